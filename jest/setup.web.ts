@@ -1,0 +1,9 @@
+// jsdom lacks a few globals the web build relies on.
+import { TextDecoder, TextEncoder } from 'util';
+
+if (typeof globalThis.structuredClone === 'undefined') {
+  globalThis.structuredClone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+}
+if (typeof globalThis.TextEncoder === 'undefined') {
+  Object.assign(globalThis, { TextEncoder, TextDecoder });
+}

@@ -1,0 +1,33 @@
+// `npm start`: installs what is missing, starts the local partner API and the web app, and says where.
+import { spawn } from 'node:child_process';
+import { EXPO_ENV, ensureInstalled } from './lib.mjs';
+
+ensureInstalled();
+
+const children = [];
+function start(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    if (code) {
+      console.error(`${command} ${args.join(' ')} stopped (exit ${code})`);
+      stop(code);
+    }
+  });
+  return child;
+}
+function stop(code = 0) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+
+start('npx', ['tsx', 'server/index.ts']);
+start('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], EXPO_ENV);
+
+setTimeout(() => {
+  console.log('\n  Zelparino Partner: http://localhost:8081');
+  console.log('  Local partner API: http://127.0.0.1:8600 (realtime on 6001)');
+  console.log(`  Demo partner: user "demo", password "${process.env.ZEL_DEMO_PASSWORD ?? 'zelparino'}"\n`);
+}, 4000);
