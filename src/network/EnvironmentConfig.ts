@@ -39,7 +39,7 @@ function readBuildEnvironment(): Record<string, string | undefined> {
 
 export function selectEnvironment(name: string | undefined): EnvironmentValues {
   if (!name || name === 'development') return development;
-  return validateEnvironment(name, readBuildEnvironment()) as EnvironmentValues;
+  return validateEnvironment(name, readBuildEnvironment()) as unknown as EnvironmentValues;
 }
 
 export const ENVIRONMENT_NAME = (process.env.EXPO_PUBLIC_ZEL_ENV || 'development') as EnvironmentName;

@@ -89,6 +89,7 @@ const variableName = (key) => `EXPO_PUBLIC_ZEL_${key}`;
  * throws at the first key that is missing or malformed, naming it.
  * @param {string} name
  * @param {Record<string, string | undefined>} values the raw values by key
+ * @returns {Record<string, string | number>}
  */
 function validateEnvironment(name, values) {
   if (!ENVIRONMENT_NAMES.includes(name) || name === 'development') {
@@ -104,6 +105,7 @@ function validateEnvironment(name, values) {
       throw new Error(`${name} build: ${variableName(rule.key)} is not ${rule.form}`);
     }
   }
+  /** @type {Record<string, string | number>} */
   const result = {};
   for (const rule of ENVIRONMENT_RULES) {
     result[rule.key] = all[rule.key];

@@ -1,0 +1,51 @@
+import { ApiClient, RequestMethod } from './ApiClient';
+import { Endpoints } from './Endpoints';
+import type { ApplyInfo, AuthResult, LeadMetadata } from './models';
+
+/** The partner's session. Every failure reaches the caller unchanged; nothing here touches the store. */
+export class AuthManager {
+  static async refreshJwt(): Promise<AuthResult> {
+    const response = await ApiClient<AuthResult>(Endpoints.REFRESH_JWT, { method: RequestMethod.POST });
+    return response.data;
+  }
+
+  /** Sends both texts exactly as typed. */
+  static async login(username: string, password: string): Promise<AuthResult> {
+    const response = await ApiClient<AuthResult>(Endpoints.LOGIN, {
+      method: RequestMethod.POST,
+      data: { username, password },
+    });
+    return response.data;
+  }
+
+  /** `registration_id`: the stored push token, or "" when none is stored. */
+  static async logout(registration_id: string): Promise<unknown> {
+    const response = await ApiClient(Endpoints.LOGOUT, {
+      method: RequestMethod.POST,
+      data: { registration_id },
+    });
+    return response.data;
+  }
+
+  static async attachFcmToken(registration_id: string): Promise<void> {
+    await ApiClient(Endpoints.ADD_PUSH_TOKEN, { method: RequestMethod.POST, data: { registration_id } });
+  }
+
+  /** `answers`: the chosen reasons' descriptions, in the order they were chosen. */
+  static async requestCancellation(answers: string[]): Promise<void> {
+    await ApiClient(Endpoints.REQUEST_CANCELLATION, { method: RequestMethod.PUT, data: { answers } });
+  }
+}
+
+/** Sends a partner application; the caller's record is left as it was. */
+export async function addLead(applyInfo: ApplyInfo, captchaToken: string): Promise<unknown> {
+  const body = JSON.parse(JSON.stringify(applyInfo)) as ApplyInfo & { g_recaptcha_response?: string };
+  body.g_recaptcha_response = captchaToken;
+  const response = await ApiClient(Endpoints.ADD_LEAD, { method: RequestMethod.PUT, data: body });
+  return response.data;
+}
+
+export async function getLeadMetadata(): Promise<LeadMetadata> {
+  const response = await ApiClient<LeadMetadata>(Endpoints.LEAD_METADATA, { method: RequestMethod.GET });
+  return response.data;
+}

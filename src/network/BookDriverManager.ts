@@ -1,0 +1,180 @@
+import { ApiClient, ApiError, RequestMethod, serverBodyOf } from './ApiClient';
+import { Endpoints } from './Endpoints';
+import { withQuery } from './encodeQuery';
+import type {
+  Customer,
+  CustomerForm,
+  CustomerPage,
+  DeleteUserResult,
+  DiscountCode,
+  MenuCategory,
+  MonitoringTimesResult,
+  PlacesAutocompleteResult,
+  TimeDeliveriesResult,
+  ValidateAddressResult,
+  VekOrderQuote,
+  VekOrderRequest,
+  VekProduct,
+  VekProductDetails,
+} from './models';
+
+/** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
+async function withServerBody<T>(address: string, method: RequestMethod, data?: unknown): Promise<T> {
+  try {
+    const response = await ApiClient<T>(address, { method, data });
+    return response.data;
+  } catch (error) {
+    throw serverBodyOf(error);
+  }
+}
+
+function isMissing(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** The VEK driver booking and the partner's customer book. Each operation states how it fails. */
+export class BookDriverManager {
+  /** Fails with the `ApiError`. */
+  static async getUsers(page: number, perPage: number, search?: string): Promise<CustomerPage> {
+    const { data } = await ApiClient<CustomerPage>(Endpoints.GET_USERS(page, perPage, search), {
+      method: RequestMethod.GET,
+    });
+    return data;
+  }
+
+  /**
+   * Creates the customer. When the server stores a different address name or note than the form's, the
+   * form is saved once more on the new customer, and that answer is the result.
+   * Fails with the `ApiError`, or with `{message}` when the server refuses the customer in a success answer.
+   */
+  static async createUser(form: CustomerForm): Promise<Customer | undefined> {
+    const { data } = await ApiClient<(Customer & { message?: unknown }) | null>(Endpoints.CREATE_USER, {
+      method: RequestMethod.POST,
+      data: form,
+    });
+    if (typeof data === 'object' && data !== null && !isMissing(data.message)) {
+      const first: unknown = Array.isArray(data.message) ? data.message[0] : data.message;
+      throw { message: typeof first === 'string' ? first : '' };
+    }
+    const stored = data?.addresses?.[0];
+    if (
+      stored &&
+      stored.address_name === form.address.address_name &&
+      stored.address_note === form.address.address_note
+    ) {
+      return data;
+    }
+    return BookDriverManager.editUser({ ...form, id: data?.id });
+  }
+
+  /** Sends the whole form; without a form or an `id` nothing is sent. Fails with the `ApiError`. */
+  static async editUser(form: CustomerForm | null | undefined): Promise<Customer | undefined> {
+    if (!form || isMissing(form.id)) return undefined;
+    const { data } = await ApiClient<Customer>(Endpoints.EDIT_USER(form.id), {
+      method: RequestMethod.POST,
+      data: form,
+    });
+    return data;
+  }
+
+  /**
+   * Both a deletion and the server's refusal (HTTP 400: the customer cannot be deleted) yield
+   * `{message, status}`; without an id nothing is sent. Other failures: the `ApiError`.
+   */
+  static async deleteUser(customerId: number | null | undefined): Promise<DeleteUserResult | undefined> {
+    if (isMissing(customerId)) return undefined;
+    try {
+      const { data, status } = await ApiClient<{ message?: string } | null>(
+        Endpoints.DELETE_USER(customerId),
+        {
+          method: RequestMethod.DELETE,
+        },
+      );
+      return { message: data?.message ?? '', status };
+    } catch (error) {
+      if (error instanceof ApiError && error.response?.status === 400) {
+        const body = error.response.data as { message?: string } | null;
+        return { message: body?.message ?? '', status: 400 };
+      }
+      throw error;
+    }
+  }
+
+  static async getTimeDeliveries(lat: number, lng: number): Promise<TimeDeliveriesResult> {
+    return withServerBody(Endpoints.TIME_DELIVERIES(lat, lng), RequestMethod.GET);
+  }
+
+  /** Never fails: any failure yields nothing. */
+  static async getMonitoringTimes(): Promise<MonitoringTimesResult | undefined> {
+    try {
+      const { data } = await ApiClient<MonitoringTimesResult>(Endpoints.MONITORING_TIMES, {
+        method: RequestMethod.GET,
+      });
+      return data;
+    } catch {
+      return undefined;
+    }
+  }
+
+  static async placesAutocomplete(
+    text: string,
+    session_token?: string | null,
+  ): Promise<PlacesAutocompleteResult> {
+    const address = withQuery(Endpoints.PLACES_AUTOCOMPLETE, {
+      q: text,
+      session_token: session_token || undefined,
+    });
+    return withServerBody(address, RequestMethod.GET);
+  }
+
+  /** Any failure means the address lies outside the service area. */
+  static async validateAddress(place_id: string, session_token: string): Promise<ValidateAddressResult> {
+    return withServerBody(Endpoints.VALIDATE_ADDRESS, RequestMethod.POST, { place_id, session_token });
+  }
+
+  static async getCategories(): Promise<MenuCategory[]> {
+    return withServerBody(Endpoints.GET_CATEGORIES, RequestMethod.GET);
+  }
+
+  static async getCategoryProducts(categoryId: number): Promise<VekProduct[]> {
+    return withServerBody(Endpoints.GET_CATEGORY_PRODUCTS(categoryId), RequestMethod.GET);
+  }
+
+  static async searchProducts(text: string): Promise<VekProduct[]> {
+    return withServerBody(Endpoints.SEARCH_PRODUCT(text), RequestMethod.GET);
+  }
+
+  static async getProductDetails(productId: number): Promise<VekProductDetails> {
+    return withServerBody(Endpoints.GET_PRODUCT_DETAILS(productId), RequestMethod.GET);
+  }
+
+  static async getDiscountCode(): Promise<DiscountCode> {
+    return withServerBody(Endpoints.GET_VEK_DISCOUNT_CODE, RequestMethod.GET);
+  }
+
+  /**
+   * Prices the order (`dryRun` true) or places it. Fails with the server's body (`VekOrderError`), or with
+   * the `ApiError`, which has no `errors`, when no answer came.
+   */
+  static async createOrder(
+    partner_user_id: VekOrderRequest['partner_user_id'],
+    address_id: VekOrderRequest['address_id'],
+    cart: VekOrderRequest['cart'],
+    time_delivery: VekOrderRequest['time_delivery'],
+    discount_title: VekOrderRequest['discount_title'],
+    partner_discount_value: VekOrderRequest['partner_discount_value'],
+    payment_method_id: VekOrderRequest['payment_method_id'],
+    dryRun: boolean,
+  ): Promise<VekOrderQuote> {
+    const order: VekOrderRequest = {
+      partner_user_id,
+      address_id,
+      cart,
+      time_delivery,
+      discount_title,
+      partner_discount_value,
+      payment_method_id,
+    };
+    return withServerBody(Endpoints.CREATE_ORDER(dryRun), RequestMethod.POST, order);
+  }
+}

@@ -1,0 +1,153 @@
+import { AppStateStore } from '../../store/AppStateStore';
+import { setNetworkError } from '../../store/slices/AppStatusSlice';
+import { clearProfile, setMeasurementConsent, setProfile } from '../../store/slices/UserSlice';
+import { ApiClient, ApiError, RequestMethod } from '../ApiClient';
+import { readDeviceHeaders } from '../deviceHeaders';
+import { Endpoints } from '../Endpoints';
+import { EnvironmentConfig } from '../EnvironmentConfig';
+import { fakeServer } from './fakeServer';
+
+const API_ADDRESS = Endpoints.GET_AWAITING_ORDERS;
+const UPDATE_FILE = 'https://127.0.0.1:8600/static/partner_update.json';
+
+const state = () => AppStateStore.getState();
+const logIn = (token = 'token-1') => AppStateStore.dispatch(setProfile({ access_token: token, id: 7 }));
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as ApiError;
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeEach(() => {
+  AppStateStore.dispatch(clearProfile());
+  AppStateStore.dispatch(setNetworkError(false));
+});
+
+describe('request headers', () => {
+  const baseHeaders = () => ({
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ...readDeviceHeaders(),
+  });
+
+  it('sends no Authorization before login', async () => {
+    const requests = fakeServer({ status: 200, data: [] });
+    await ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    expect(requests[0].headers).toEqual(baseHeaders());
+  });
+
+  it('adds the bearer token read when each request is prepared', async () => {
+    const requests = fakeServer({ status: 200, data: [] });
+    logIn('token-1');
+    await ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    logIn('token-2');
+    await ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    expect(requests.map((r) => r.headers)).toEqual([
+      { ...baseHeaders(), Authorization: 'Bearer token-1' },
+      { ...baseHeaders(), Authorization: 'Bearer token-2' },
+    ]);
+  });
+
+  it('never sends the token to another host, even one whose address starts like the API', async () => {
+    const requests = fakeServer({ status: 200, data: {} });
+    logIn();
+    await ApiClient(UPDATE_FILE, { method: RequestMethod.GET });
+    await ApiClient(`${EnvironmentConfig.BASE}/apix/partner`, { method: RequestMethod.GET });
+    expect(requests.map((r) => r.headers)).toEqual([baseHeaders(), baseHeaders()]);
+  });
+
+  it('sends the JSON body without empty fields, the encoded params and the 15 s time-out', async () => {
+    const requests = fakeServer({ status: 200 });
+    await ApiClient(UPDATE_FILE, {
+      method: RequestMethod.POST,
+      data: { a: 1, b: undefined },
+      params: { t: 1700000000, q: 'a b' },
+    });
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${UPDATE_FILE}?t=1700000000&q=a%20b`,
+      body: { a: 1 },
+      timeout: 15000,
+    });
+  });
+});
+
+describe('outcomes', () => {
+  it('yields status and body of a success and lowers the network flag', async () => {
+    AppStateStore.dispatch(setNetworkError(true));
+    fakeServer({ status: 201, data: { ok: true } });
+    await expect(ApiClient(API_ADDRESS, { method: RequestMethod.GET })).resolves.toEqual({
+      status: 201,
+      data: { ok: true },
+    });
+    expect(state().appStatusReducer.networkError).toBe(false);
+  });
+
+  it('raises the network flag on an unreachable server, without a response', async () => {
+    fakeServer({ failure: 'network' });
+    const error = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+    expect(error.response).toBeUndefined();
+    expect(state().appStatusReducer.networkError).toBe(true);
+  });
+
+  it.each([
+    ['raised', true],
+    ['lowered', false],
+  ])('leaves a %s network flag as it was on a time-out', async (_label, flag) => {
+    AppStateStore.dispatch(setNetworkError(flag));
+    fakeServer({ failure: 'timeout' });
+    const error = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    expect(error.response).toBeUndefined();
+    expect(error.code).not.toBe('ERR_NETWORK');
+    expect(state().appStatusReducer.networkError).toBe(flag);
+  });
+
+  it('passes an error answer with status and body, leaving the flag and the session', async () => {
+    AppStateStore.dispatch(setNetworkError(true));
+    logIn();
+    fakeServer({ status: 422, data: { message: 'Email già registrata' } });
+    const error = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.PUT }));
+    expect(error.response).toEqual({ status: 422, data: { message: 'Email già registrata' } });
+    expect(state().appStatusReducer.networkError).toBe(true);
+    expect(state().userReducer.profile).not.toBeNull();
+  });
+
+  it('ends the session on a 401 of the API, then fails; a second 401 is harmless', async () => {
+    AppStateStore.dispatch(setMeasurementConsent(true));
+    logIn();
+    fakeServer({ status: 401, data: { message: 'Unauthenticated.' } });
+    const first = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    expect(first.response?.status).toBe(401);
+    const afterFirst = state().userReducer;
+    expect(afterFirst).toMatchObject({ profile: null, accessToken: null, measurementConsent: true });
+
+    const second = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    expect(second.response?.status).toBe(401);
+    expect(state().userReducer).toEqual(afterFirst);
+  });
+
+  it('keeps the session on a 401 from another host', async () => {
+    logIn();
+    fakeServer({ status: 401 });
+    const error = await failureOf(ApiClient(UPDATE_FILE, { method: RequestMethod.GET }));
+    expect(error.response?.status).toBe(401);
+    expect(state().userReducer.accessToken).toBe('token-1');
+  });
+
+  it('lets a request that cannot be prepared fail unchanged, leaving the flag', async () => {
+    AppStateStore.dispatch(setNetworkError(true));
+    const requests = fakeServer({ status: 200 });
+    const error = await failureOf(
+      ApiClient(UPDATE_FILE, { method: RequestMethod.GET, params: { q: '\uD800' } }),
+    );
+    expect(error).toBeInstanceOf(URIError);
+    expect(requests).toHaveLength(0);
+    expect(state().appStatusReducer.networkError).toBe(true);
+  });
+});

@@ -1,0 +1,295 @@
+import { ApiError } from '../ApiClient';
+import { BookDriverManager } from '../BookDriverManager';
+import { PaymentMethod } from '../enums';
+import type { Customer, CustomerForm } from '../models';
+import { fakeServer } from './fakeServer';
+
+const API = 'http://127.0.0.1:8600/api';
+const point = { lat: 45.46, lng: 9.19 };
+const form: CustomerForm = {
+  first_name: 'Anna',
+  last_name: 'Rossi',
+  phone: '3331234567',
+  address: { address_point: point, address_name: 'Via Roma 1, Milano', address_note: 'Citofono 3' },
+};
+const stored = (note: string): Customer => ({
+  id: 81,
+  first_name: 'Anna',
+  last_name: 'Rossi',
+  phone: '3331234567',
+  addresses: [{ id: 5, address_name: 'Via Roma 1, Milano', address_note: note, address_point: point }],
+});
+const cart = [{ id: 10, quantity: 2, variations: [{ id: 3, quantity: 1 }] }];
+
+describe('requests and results', () => {
+  it.each([
+    [
+      'getUsers',
+      () => BookDriverManager.getUsers(1, 20, 'da vinci'),
+      'GET',
+      `${API}/partner/vek/users?page=1&per_page=20&search=da%20vinci`,
+      undefined,
+    ],
+    [
+      'getTimeDeliveries',
+      () => BookDriverManager.getTimeDeliveries(45.46, 9.19),
+      'GET',
+      `${API}/partner/vek/time_deliveries?address[lat]=45.46&address[lng]=9.19`,
+      undefined,
+    ],
+    [
+      'getMonitoringTimes',
+      () => BookDriverManager.getMonitoringTimes(),
+      'GET',
+      `${API}/partner/vek/all_time_deliveries`,
+      undefined,
+    ],
+    [
+      'placesAutocomplete without a session token',
+      () => BookDriverManager.placesAutocomplete('via roma', undefined),
+      'GET',
+      `${API}/partner/vek/autocomplete?q=via%20roma`,
+      undefined,
+    ],
+    [
+      'placesAutocomplete with a session token',
+      () => BookDriverManager.placesAutocomplete('via roma', 'tok-1'),
+      'GET',
+      `${API}/partner/vek/autocomplete?q=via%20roma&session_token=tok-1`,
+      undefined,
+    ],
+    [
+      'validateAddress',
+      () => BookDriverManager.validateAddress('place-1', 'tok-1'),
+      'POST',
+      `${API}/partner/vek/validate-address`,
+      { place_id: 'place-1', session_token: 'tok-1' },
+    ],
+    [
+      'getCategories',
+      () => BookDriverManager.getCategories(),
+      'GET',
+      `${API}/partner/vek/categories`,
+      undefined,
+    ],
+    [
+      'getCategoryProducts',
+      () => BookDriverManager.getCategoryProducts(5),
+      'GET',
+      `${API}/partner/vek/categories/5/products`,
+      undefined,
+    ],
+    [
+      'searchProducts',
+      () => BookDriverManager.searchProducts('pizza'),
+      'GET',
+      `${API}/partner/vek/search?&query=pizza`,
+      undefined,
+    ],
+    [
+      'getProductDetails',
+      () => BookDriverManager.getProductDetails(77),
+      'GET',
+      `${API}/partner/vek/products/77`,
+      undefined,
+    ],
+    [
+      'getDiscountCode',
+      () => BookDriverManager.getDiscountCode(),
+      'GET',
+      `${API}/partner/vek/discount`,
+      undefined,
+    ],
+  ])('%s yields the body', async (_name, call, method, url, body) => {
+    const answer = { any: 'body' };
+    const requests = fakeServer({ status: 200, data: answer });
+    await expect(call()).resolves.toEqual(answer);
+    expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+  });
+
+  it.each([
+    [true, `${API}/partner/vek/orders?dry_run=1`],
+    [false, `${API}/partner/vek/orders`],
+  ])(
+    'createOrder with dry run %p sends the fields in order, leaving out an absent partner discount',
+    async (dryRun, url) => {
+      const requests = fakeServer({ status: 200, data: { shipping_total: 3.5, discount_value: 0 } });
+      await expect(
+        BookDriverManager.createOrder(81, 5, cart, '19:30', '', undefined, PaymentMethod.COD, dryRun),
+      ).resolves.toEqual({ shipping_total: 3.5, discount_value: 0 });
+      expect(requests[0]).toMatchObject({ method: 'POST', url });
+      expect(Object.entries(requests[0].body as object)).toEqual([
+        ['partner_user_id', 81],
+        ['address_id', 5],
+        ['cart', cart],
+        ['time_delivery', '19:30'],
+        ['discount_title', ''],
+        ['payment_method_id', 3],
+      ]);
+    },
+  );
+
+  it('createOrder sends a given partner discount in its place', async () => {
+    const requests = fakeServer({ status: 200, data: {} });
+    await BookDriverManager.createOrder(81, 5, cart, '19:30', 'ESTATE', 2.5, PaymentMethod.CARD, true);
+    expect(Object.keys(requests[0].body as object)).toEqual([
+      'partner_user_id',
+      'address_id',
+      'cart',
+      'time_delivery',
+      'discount_title',
+      'partner_discount_value',
+      'payment_method_id',
+    ]);
+  });
+});
+
+describe("operations that fail with the server's body", () => {
+  const calls: [string, () => Promise<unknown>][] = [
+    ['getTimeDeliveries', () => BookDriverManager.getTimeDeliveries(1, 2)],
+    ['placesAutocomplete', () => BookDriverManager.placesAutocomplete('x')],
+    ['validateAddress', () => BookDriverManager.validateAddress('p', 't')],
+    ['getCategories', () => BookDriverManager.getCategories()],
+    ['getCategoryProducts', () => BookDriverManager.getCategoryProducts(1)],
+    ['searchProducts', () => BookDriverManager.searchProducts('')],
+    ['getProductDetails', () => BookDriverManager.getProductDetails(1)],
+    ['getDiscountCode', () => BookDriverManager.getDiscountCode()],
+    [
+      'createOrder',
+      () => BookDriverManager.createOrder(1, 2, [], '12:00', 'NO', undefined, PaymentMethod.CARD, true),
+    ],
+  ];
+
+  it.each(calls)('%s fails with the error body', async (_name, call) => {
+    const body = { message: 'Indirizzo non coperto', errors: { discount_title: ['Codice non valido'] } };
+    fakeServer({ status: 422, data: body });
+    await expect(call()).rejects.toEqual(body);
+  });
+
+  it.each(calls)('%s fails with the ApiError when no answer came', async (_name, call) => {
+    fakeServer({ failure: 'network' });
+    const failure = call();
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+  });
+
+  it.each(calls)('%s fails with the ApiError when the error answer has no body', async (_name, call) => {
+    fakeServer({ status: 502, data: '' });
+    await expect(call()).rejects.toMatchObject({ response: { status: 502 } });
+  });
+});
+
+describe('getUsers', () => {
+  it('leaves out an empty search and passes failures on unchanged', async () => {
+    const requests = fakeServer({ status: 200, data: [] }, { status: 422, data: { message: 'no' } });
+    await BookDriverManager.getUsers(1, 20, '');
+    expect(requests[0].url).toBe(`${API}/partner/vek/users?page=1&per_page=20`);
+    const failure = BookDriverManager.getUsers(1, 20);
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ response: { status: 422, data: { message: 'no' } } });
+  });
+});
+
+describe('getMonitoringTimes', () => {
+  it.each([
+    ['the server is down', { failure: 'network' as const }],
+    ['the server fails', { status: 500, data: { message: 'Errore' } }],
+  ])('yields nothing and raises nothing when %s', async (_name, reply) => {
+    fakeServer(reply);
+    await expect(BookDriverManager.getMonitoringTimes()).resolves.toBeUndefined();
+  });
+});
+
+describe('createUser', () => {
+  it('makes one request when the server keeps the typed address name and note', async () => {
+    const requests = fakeServer({ status: 200, data: stored('Citofono 3') });
+    await expect(BookDriverManager.createUser(form)).resolves.toEqual(stored('Citofono 3'));
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'POST', url: `${API}/partner/vek/users`, body: form }),
+    ]);
+  });
+
+  it.each([
+    ['another note', stored('')],
+    ['no address', { ...stored(''), addresses: [] }],
+  ])('saves the form again on the new customer when the answer has %s', async (_name, created) => {
+    const edited = stored('Citofono 3');
+    const requests = fakeServer({ status: 200, data: created }, { status: 200, data: edited });
+    await expect(BookDriverManager.createUser(form)).resolves.toEqual(edited);
+    expect(requests[1]).toMatchObject({
+      method: 'POST',
+      url: `${API}/partner/vek/users/81`,
+      body: { ...form, id: 81 },
+    });
+  });
+
+  it('fails with the first text of a refusal sent as a success, without a second request', async () => {
+    const requests = fakeServer({ status: 200, data: { message: ['Telefono già presente', 'Altro'] } });
+    await expect(BookDriverManager.createUser(form)).rejects.toEqual({ message: 'Telefono già presente' });
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['creation', [{ status: 422, data: { message: 'no' } }]],
+    [
+      'second save',
+      [
+        { status: 200, data: stored('') },
+        { status: 422, data: { message: 'no' } },
+      ],
+    ],
+  ])('passes a failure of the %s on unchanged', async (_name, replies) => {
+    fakeServer(...replies);
+    const failure = BookDriverManager.createUser(form);
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ response: { status: 422, data: { message: 'no' } } });
+  });
+});
+
+describe('editUser', () => {
+  it('sends the whole form with its id', async () => {
+    const requests = fakeServer({ status: 200, data: stored('x') });
+    await expect(BookDriverManager.editUser({ ...form, id: 81 })).resolves.toEqual(stored('x'));
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      url: `${API}/partner/vek/users/81`,
+      body: { ...form, id: 81 },
+    });
+  });
+
+  it.each([
+    ['a form without id', form],
+    ['no form', undefined],
+  ])('sends nothing and yields nothing for %s', async (_name, value) => {
+    const requests = fakeServer({ status: 200, data: stored('x') });
+    await expect(BookDriverManager.editUser(value)).resolves.toBeUndefined();
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('deleteUser', () => {
+  it.each([
+    [200, { message: 'Cliente eliminato' }],
+    [400, { message: 'Il cliente ha ordini VEK' }],
+  ])('yields the message and the status %p', async (status, data) => {
+    const requests = fakeServer({ status, data });
+    await expect(BookDriverManager.deleteUser(81)).resolves.toEqual({ message: data.message, status });
+    expect(requests[0]).toMatchObject({ method: 'DELETE', url: `${API}/partner/vek/users/81` });
+  });
+
+  it.each([
+    ['an HTTP 500', { status: 500, data: { message: 'Errore' } }, { response: { status: 500 } }],
+    ['the network down', { failure: 'network' as const }, { code: 'ERR_NETWORK' }],
+  ])('fails with the ApiError on %s', async (_name, reply, shape) => {
+    fakeServer(reply);
+    const failure = BookDriverManager.deleteUser(81);
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject(shape);
+  });
+
+  it('sends nothing without an id', async () => {
+    const requests = fakeServer({ status: 200, data: {} });
+    await expect(BookDriverManager.deleteUser(undefined)).resolves.toBeUndefined();
+    expect(requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+import { version } from '../../package.json';
+
+/** The three headers that tell the partner API which app, platform and device asks. */
+export interface DeviceHeaderValues {
+  'zel-app-platform': string;
+  'zel-app-version': string;
+  'zel-device-model': string;
+}
+
+export type ReadDeviceHeaders = () => DeviceHeaderValues;
+
+// Phones and the browser have their own files; this one serves any other platform.
+export const readDeviceHeaders = (() => ({
+  'zel-app-platform': Platform.OS,
+  'zel-app-version': version,
+  'zel-device-model': '',
+})) satisfies ReadDeviceHeaders;

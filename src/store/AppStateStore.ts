@@ -1,0 +1,52 @@
+import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { persistStorage } from './persistStorage';
+import { AppStatusSlice } from './slices/AppStatusSlice';
+import { CartSlice } from './slices/CartSlice';
+import { OrdersSlice } from './slices/OrdersSlice';
+import { UserSlice } from './slices/UserSlice';
+import { readStoredState } from './storedState';
+
+const rootReducer = combineReducers({
+  userReducer: UserSlice.reducer,
+  ordersReducer: OrdersSlice.reducer,
+  cartReducer: CartSlice.reducer,
+  appStatusReducer: AppStatusSlice.reducer,
+});
+
+type StoreState = ReturnType<typeof rootReducer>;
+
+/**
+ * The user and orders slices are stored under "root" and come back whole, each replacing its initial state;
+ * the cart and the application status always start from their initial state. There is no version and no
+ * migration. No time-out either: giving up on a slow read would start logged out and then overwrite the
+ * stored session with that empty state.
+ */
+export const persistConfig: PersistConfig<StoreState> = {
+  key: 'root',
+  storage: persistStorage,
+  whitelist: ['userReducer', 'ordersReducer'],
+  stateReconciler: autoMergeLevel1,
+  getStoredState: readStoredState,
+  timeout: 0,
+};
+
+/** The one step of the action pipeline: hands each action on to the slices and yields nothing. */
+export const customMiddleWare: Middleware = () => (next) => (action) => {
+  next(action);
+};
+
+/** A store with its persisting reducer; persistence starts only when `persistStore` is called on it. */
+export function createAppStateStore() {
+  return configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: () => new Tuple(customMiddleWare),
+  });
+}
+
+export const AppStateStore = createAppStateStore();
+
+export type RootState = ReturnType<typeof AppStateStore.getState>;
+export type AppDispatch = typeof AppStateStore.dispatch;

@@ -1,0 +1,110 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CartLine, Customer, DiscountCode, TimeSlot } from '../../network/models';
+import type { RootState } from '../AppStateStore';
+
+export interface CartState {
+  /** The sum of the lines' `price`, euros. */
+  subtotal: number;
+  items: CartLine[];
+  /** The number 0 until a priced dry run returns a non-zero shipping total, then that total as text ("3.50"). */
+  shipping_total: number | string;
+  /** "HH:mm" */
+  selectedTimeDelivery?: string;
+  customer?: Customer;
+  discountCode?: DiscountCode;
+}
+
+export const initialCartState: CartState = {
+  subtotal: 0,
+  items: [],
+  shipping_total: 0,
+  selectedTimeDelivery: undefined,
+  customer: undefined,
+  discountCode: undefined,
+};
+
+interface ProductPayload {
+  product: CartLine;
+}
+
+// Amounts are summed in whole cents so that no total carries binary fraction drift (0.1 + 0.2 is 0.3).
+const toCents = (euros: number) => Math.round(euros * 100);
+const toEuros = (cents: number) => cents / 100;
+
+function recomputeSubtotal(state: CartState) {
+  state.subtotal = toEuros(state.items.reduce((cents, line) => cents + toCents(line.price), 0));
+}
+
+export const CartSlice = createSlice({
+  name: 'cart',
+  initialState: initialCartState,
+  reducers: {
+    addProductToCart(state, action: PayloadAction<ProductPayload>) {
+      const { product } = action.payload;
+      const line = state.items.find((item) => item.cartKey === product.cartKey);
+      if (line) {
+        line.quantity += product.quantity;
+        line.price = toEuros(toCents(line.price) + toCents(product.price));
+      } else {
+        state.items.push(product);
+      }
+      recomputeSubtotal(state);
+    },
+    /** The given line's `price` is the unit price. */
+    removeProductFromCart(state, action: PayloadAction<ProductPayload>) {
+      const { product } = action.payload;
+      const index = state.items.findIndex((item) => item.cartKey === product.cartKey);
+      if (index !== -1) {
+        const line = state.items[index];
+        if (line.quantity <= 1) {
+          state.items.splice(index, 1);
+        } else {
+          line.quantity -= 1;
+          line.price = toEuros(toCents(product.price) * line.quantity);
+        }
+      }
+      recomputeSubtotal(state);
+    },
+    updateProductCartQuantity(state, action: PayloadAction<ProductPayload>) {
+      const { product } = action.payload;
+      if (product.quantity > 0) {
+        const index = state.items.findIndex((item) => item.cartKey === product.cartKey);
+        if (index !== -1) state.items[index] = product;
+      } else {
+        state.items = state.items.filter((item) => item.cartKey !== product.cartKey);
+      }
+      recomputeSubtotal(state);
+    },
+    setTimeDelivery(state, action: PayloadAction<TimeSlot | null | undefined>) {
+      state.selectedTimeDelivery = action.payload?.time ? action.payload.time : undefined;
+    },
+    setShippingTotal(state, action: PayloadAction<string>) {
+      state.shipping_total = action.payload;
+    },
+    setCustomer(state, action: PayloadAction<Customer>) {
+      state.customer = action.payload;
+    },
+    setDiscountCode(state, action: PayloadAction<DiscountCode>) {
+      state.discountCode = action.payload;
+    },
+    /** Empties the lines alone; the subtotal is recomputed at the next line action. */
+    resetCart(state) {
+      state.items = [];
+    },
+  },
+});
+
+export const {
+  addProductToCart,
+  removeProductFromCart,
+  updateProductCartQuantity,
+  setTimeDelivery,
+  setShippingTotal,
+  setCustomer,
+  setDiscountCode,
+  resetCart,
+} = CartSlice.actions;
+
+export const getCart = (state: RootState) => state.cartReducer;
+export const getVekDiscountCode = (state: RootState) => state.cartReducer.discountCode;

@@ -1,0 +1,110 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+
+import type { DriverGpsPayload, Order } from '../../network/models';
+import type { RootState } from '../AppStateStore';
+
+/** One value per order list: `paid` for "In Attesa", `assigned` for "Da Preparare". */
+export interface OrderLists<T> {
+  paid: T;
+  assigned: T;
+}
+
+export interface OrdersState {
+  isFetching: OrderLists<boolean>;
+  /**
+   * When the last fetch of either list completed, as ISO 8601 text (`dayjs().toISOString()`): a text survives
+   * the stored JSON unchanged, so after a restart it names the same moment. Null after logout.
+   */
+  lastFetch: string | null;
+  orders: OrderLists<Order[]>;
+  /** Ids of the orders already opened from each tab, in the order first opened. */
+  clickedOrders: OrderLists<number[]>;
+}
+
+export const initialOrdersState: OrdersState = {
+  isFetching: { paid: false, assigned: false },
+  lastFetch: null,
+  orders: { paid: [], assigned: [] },
+  clickedOrders: { paid: [], assigned: [] },
+};
+
+/** A value per list; a list left out, or given as null, keeps what it has. */
+type ListUpdate<T> = Partial<OrderLists<T | null>>;
+
+export const OrdersSlice = createSlice({
+  name: 'orders',
+  initialState: initialOrdersState,
+  reducers: {
+    setFetchingOrders(state, action: PayloadAction<ListUpdate<boolean>>) {
+      const { paid, assigned } = action.payload;
+      if (paid !== undefined && paid !== null) state.isFetching.paid = paid;
+      if (assigned !== undefined && assigned !== null) state.isFetching.assigned = assigned;
+    },
+    syncOrders(state, action: PayloadAction<ListUpdate<Order[]> | undefined>) {
+      const { paid, assigned } = action.payload ?? {};
+      if (paid !== undefined && paid !== null) state.orders.paid = paid;
+      if (assigned !== undefined && assigned !== null) state.orders.assigned = assigned;
+      state.lastFetch = dayjs().toISOString();
+    },
+    addNewAssignedClickedOrder(state, action: PayloadAction<number>) {
+      if (!state.clickedOrders.assigned.includes(action.payload)) {
+        state.clickedOrders.assigned.push(action.payload);
+      }
+    },
+    addNewPaidClickedOrder(state, action: PayloadAction<number>) {
+      if (!state.clickedOrders.paid.includes(action.payload)) {
+        state.clickedOrders.paid.push(action.payload);
+      }
+    },
+    removeConfirmedTakeaway(state, action: PayloadAction<number>) {
+      state.orders.assigned = state.orders.assigned.filter((order) => order.id !== action.payload);
+    },
+    resetOrders(state) {
+      state.orders = { paid: [], assigned: [] };
+      state.clickedOrders = { paid: [], assigned: [] };
+      state.lastFetch = null;
+    },
+    updateOrderDistance(state, action: PayloadAction<DriverGpsPayload>) {
+      const { order_id, duration, distance } = action.payload;
+      for (const order of state.orders.assigned) {
+        if (order.id === order_id) {
+          order.driver = { ...order.driver, duration, distance };
+        }
+      }
+    },
+  },
+});
+
+export const {
+  setFetchingOrders,
+  syncOrders,
+  addNewAssignedClickedOrder,
+  addNewPaidClickedOrder,
+  removeConfirmedTakeaway,
+  resetOrders,
+  updateOrderDistance,
+} = OrdersSlice.actions;
+
+export const getAssignedOrders = (state: RootState) => state.ordersReducer.orders.assigned;
+export const getPaidOrders = (state: RootState) => state.ordersReducer.orders.paid;
+export const getFetchingOrders = (state: RootState) => state.ordersReducer.isFetching;
+export const getClickedOrders = (state: RootState) => state.ordersReducer.clickedOrders;
+export const getLastOrdersFetch = (state: RootState) => state.ordersReducer.lastFetch;
+
+// Handing the list on unchanged is the point here, so the development check against that is off.
+export const selectAssignedOrders = createSelector([getAssignedOrders], (orders) => orders, {
+  devModeChecks: { identityFunctionCheck: 'never' },
+});
+
+/** Unset rather than 0 for an empty list, so the tab shows no badge. */
+export const selectAssignedOrdersCount = createSelector([getAssignedOrders], (orders) =>
+  orders.length > 0 ? orders.length : undefined,
+);
+export const selectPaidOrdersCount = createSelector([getPaidOrders], (orders) =>
+  orders.length > 0 ? orders.length : undefined,
+);
+
+/** Builds a new memoised selector on every call; a screen keeps its own (for example with `useMemo`). */
+export const selectAssignedOrderById = (id: number) =>
+  createSelector([getAssignedOrders], (orders) => orders.find((order) => order.id === id));
