@@ -1,0 +1,70 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextBold, TextRegular } from '../text/TextComponents';
+import { TextBoldTypes, TextRegularTypes } from '../text/textTypes';
+import { ThemeContext } from '../theme';
+import { CellAccessory, CellBase } from './CellBase';
+import type { CellAccessoryProps, CellRowProps, CellTitle } from './types';
+
+export interface CellSimpleProps extends CellRowProps, CellAccessoryProps {
+  label?: string;
+  title: CellTitle;
+  description?: string;
+}
+
+export function CellSimple({
+  label,
+  title,
+  description,
+  accessoryView,
+  boxed,
+  isFirst,
+  isLast,
+  hideChevron,
+  onPress,
+}: CellSimpleProps) {
+  const palette = useContext(ThemeContext);
+  const titleStyle = { color: palette.text.primary };
+  return (
+    <CellBase boxed={boxed} isFirst={isFirst} isLast={isLast} hideChevron={hideChevron} onPress={onPress}>
+      <View style={styles.column}>
+        {label ? (
+          <TextRegular
+            type={TextRegularTypes.SUBHEADLINE_REGULAR}
+            size="S"
+            style={[styles.label, { color: palette.text.tertiary }]}
+          >
+            {label}
+          </TextRegular>
+        ) : null}
+        {title.bold ? (
+          <TextBold type={TextBoldTypes.TITLE2_BOLD} size="L" style={titleStyle}>
+            {title.text}
+          </TextBold>
+        ) : (
+          // member 0 of the regular types: drawn in the size-"L" style
+          <TextRegular type={TextRegularTypes.TITLE_2_REGULAR} size="L" style={titleStyle}>
+            {title.text}
+          </TextRegular>
+        )}
+        {description ? (
+          <TextRegular
+            type={TextRegularTypes.BODY}
+            size="M"
+            numberOfLines={2}
+            style={{ color: palette.text.secondary }}
+          >
+            {description}
+          </TextRegular>
+        ) : null}
+      </View>
+      <CellAccessory>{accessoryView}</CellAccessory>
+    </CellBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  label: { marginBottom: 2 },
+});

@@ -1,0 +1,18 @@
+// Durations and delays, in milliseconds, of the overlays' fades and slides.
+export const OverlayTimings = {
+  OPEN_MS: 200,
+  CLOSE_MS: 100,
+  // the bottom sheet keeps its dimmed layer this long after the panel leaves
+  SHEET_DIM_DELAY_MS: 200,
+} as const;
+
+export const DIMMING_COLOR = 'rgba(0,0,0,0.5)';
+export const DIMMING_Z_INDEX = 9998;
+export const PANEL_Z_INDEX = 9999;
+// the sheet never rises closer than this to the top edge
+export const SHEET_TOP_GAP = 200;
+
+export interface OverlayHandle {
+  open: () => void;
+  close: () => void;
+}
