@@ -5,7 +5,7 @@ import { API_ORIGIN, WEB_ORIGIN } from './playwright.config';
 interface LoggedRequest {
   method: string;
   path: string;
-  origin?: string;
+  origin: string | null;
   headers: Record<string, string | undefined>;
 }
 
@@ -27,8 +27,16 @@ test('the web build logs in and fetches both lists from the partner API across o
   const userAgent = await page.evaluate(() => navigator.userAgent);
   const log: LoggedRequest[] = await (await request.get(`${API_ORIGIN}/__test__/requests`)).json();
 
-  const preflight = log.find((r) => r.method === 'OPTIONS' && r.path === '/api/auth/partner/login');
+  const preflight = log.find((r) => r.method === 'OPTIONS' && r.path === '/api/partner/v2/orders/awaiting');
   expect(preflight?.origin).toBe(WEB_ORIGIN);
+  expect(preflight?.headers['access-control-request-headers']?.split(',').sort()).toEqual([
+    'authorization',
+    'zel-app-platform',
+    'zel-app-version',
+    'zel-device-model',
+  ]);
+  const loginPreflight = log.find((r) => r.method === 'OPTIONS' && r.path === '/api/auth/partner/login');
+  expect(loginPreflight?.headers['access-control-request-headers']?.split(',')).toContain('content-type');
 
   const login = log.find((r) => r.method === 'POST' && r.path === '/api/auth/partner/login');
   expect(login?.headers.authorization).toBeUndefined();
