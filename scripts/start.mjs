@@ -6,7 +6,9 @@ ensureInstalled();
 
 const children = [];
 function start(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const { CI: _inherited, ...base } = process.env;
+  // Each command leads its own process group, so stopping it also stops whatever it started.
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...base, ...env }, detached: true });
   children.push(child);
   child.on('exit', (code) => {
     if (code) {
@@ -17,14 +19,23 @@ function start(command, args, env = {}) {
   return child;
 }
 function stop(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
 start('npx', ['tsx', 'server/index.ts']);
-start('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], EXPO_ENV);
+// The dev server watches for changes, so it runs without CI's flag; the other settings keep it offline.
+const { CI: _ci, ...devServerEnv } = EXPO_ENV;
+start('npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], devServerEnv);
 
 setTimeout(() => {
   console.log('\n  Zelparino Partner: http://localhost:8081');
