@@ -1,20 +1,50 @@
+// The records the partner API sends are the app's own record types; the stand-in adds what it keeps
+// for itself.
+import type {
+  AreaManager,
+  PartnerRating,
+  VekSettings,
+  PlainVariation,
+  OrderVariationGroup,
+  CartItem,
+  OrderCart,
+  OrderDriver,
+  InvoiceAddress,
+  Order,
+  HistoryOrder,
+  CompletedOrder,
+  AddressPoint,
+  CustomerAddress,
+  Customer,
+  Communication,
+  TimeSlot,
+  DiscountCode,
+  LeadMetadata,
+} from '../src/network/models';
+
+export type {
+  AreaManager,
+  PartnerRating,
+  VekSettings,
+  PlainVariation,
+  OrderVariationGroup,
+  CartItem,
+  OrderCart,
+  OrderDriver,
+  InvoiceAddress,
+  Order,
+  HistoryOrder,
+  CompletedOrder,
+  AddressPoint,
+  CustomerAddress,
+  Customer,
+  Communication,
+  TimeSlot,
+  DiscountCode,
+  LeadMetadata,
+};
 // Records of the partner API as this stand-in keeps and sends them. Money is kept in cents inside the
 // state and turned into euros (numbers or decimal texts) only when an answer is written.
-
-export interface AreaManager {
-  name: string;
-  phone: string;
-  avatar_url: string;
-}
-
-export interface PartnerRating {
-  avg: string;
-  count: number;
-}
-
-export interface VekSettings {
-  payment_methods: number[];
-}
 
 /** The sixteen profile fields of the login and refresh answers. */
 export interface PartnerProfileRecord {
@@ -34,85 +64,6 @@ export interface PartnerProfileRecord {
   type_id: number;
   username: string;
   vek: VekSettings | null;
-}
-
-export interface PlainVariation {
-  id: number;
-  quantity: number;
-  title: string;
-}
-
-export interface OrderVariationGroup {
-  group: string;
-  variations: PlainVariation[];
-}
-
-export interface CartItem {
-  quantity: number;
-  title: string;
-  category?: string;
-  ean_13: string;
-  external_id: string;
-  variation_groups?: OrderVariationGroup[] | null;
-}
-
-export interface OrderCart {
-  subtotal: number;
-  total: number;
-  shipping_total: number;
-  items: CartItem[];
-}
-
-export interface OrderDriver {
-  name: string;
-  phone: string;
-  profile_picture: string;
-}
-
-export interface InvoiceAddress {
-  order_id: number;
-  company_name: string;
-  vat_number: string;
-  fiscal_code: string | null;
-  address: string;
-  pec: string | null;
-  sdi: string | null;
-}
-
-export interface Order {
-  id: number;
-  status: number;
-  delivery_type_id: number;
-  order_source_type_id: number;
-  payment_method: number;
-  time_delivery: string;
-  time_assigned: string | null;
-  cutlery?: boolean | null;
-  ordini_cliente: number;
-  invoice_address: InvoiceAddress | null;
-  customer: { first_name: string; last_name: string };
-  driver: OrderDriver | null;
-  cart: OrderCart;
-}
-
-export interface HistoryOrder {
-  id: number;
-  date: string;
-  time_delivery: string;
-  payment_method_id: number;
-  total: number;
-  scontrinato: number;
-}
-
-export interface CompletedOrder {
-  id: number;
-  date: string;
-  time_delivery: string;
-  subtotal: number;
-  payment_method: number;
-  delivery_type_id: number;
-  cart: { total: number; items: CartItem[] };
-  timings: { assigned: string; picked_up: string; delivered: string };
 }
 
 export interface VariationRecord {
@@ -150,46 +101,8 @@ export interface ProductRecord {
   variationGroups: VariationGroupRecord[];
 }
 
-export interface AddressPoint {
-  lat: number;
-  lng: number;
-}
-
-export interface CustomerAddress {
-  id: number;
-  address_name: string;
-  address_note: string;
-  address_point: AddressPoint;
-}
-
-export interface Customer {
-  id: number;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  addresses: CustomerAddress[];
-}
-
 export interface CustomerRecord extends Customer {
   vekOrders: number;
-}
-
-export interface Communication {
-  id: number;
-  title: string;
-  body: string;
-}
-
-export interface TimeSlot {
-  time: string;
-  statusId: number;
-  remaining_orders: number;
-}
-
-export interface DiscountCode {
-  title: string;
-  value: number;
-  expiring_date: string;
 }
 
 export interface Street {
@@ -225,14 +138,6 @@ export interface Lead {
   email: string;
   fields: Record<string, string>;
   receivedAt: string;
-}
-
-export interface LeadMetadata {
-  cities: Record<string, string>;
-  categories: Record<string, string>;
-  roles: Record<string, string>;
-  hours: Record<string, string>;
-  preferences: Record<string, string>;
 }
 
 export interface DemoState {
