@@ -2,3 +2,14 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The icon font's glyphs draw as their name: the real component loads its font through the asset registry,
+// which the test renderers do not have.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const actual = jest.requireActual('@expo/vector-icons/Ionicons').default;
+  const Ionicons = ({ name, ...props }: { name: string }) => React.createElement(Text, props, name);
+  Ionicons.glyphMap = actual.glyphMap;
+  return { __esModule: true, default: Ionicons };
+});
