@@ -7,3 +7,11 @@ if (typeof globalThis.structuredClone === 'undefined') {
 if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextEncoder, TextDecoder });
 }
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  // React Navigation's web views observe their size; jsdom lays nothing out, so there is nothing to report.
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}
