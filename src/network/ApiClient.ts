@@ -5,7 +5,7 @@ import { AppStateStore } from '../store/AppStateStore';
 import { setNetworkError } from '../store/slices/AppStatusSlice';
 import { clearProfile } from '../store/slices/UserSlice';
 import { readDeviceHeaders } from './deviceHeaders';
-import { isApiAddress } from './Endpoints';
+import { Endpoints, isApiAddress } from './Endpoints';
 import { withQuery } from './encodeQuery';
 import type { QueryValue } from './encodeQuery';
 
@@ -74,6 +74,9 @@ function onSuccess(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/** The token each failed request carried, kept out of the error itself. */
+const tokenSent = new WeakMap<ApiError, string | null>();
+
 function onFailure(error: unknown): never {
   if (!axios.isAxiosError(error)) throw error;
 
@@ -81,25 +84,72 @@ function onFailure(error: unknown): never {
   if (unreachable) AppStateStore.dispatch(setNetworkError(true));
 
   const response = error.response;
-  if (response?.status === 401 && isApiAddress(error.config?.url ?? '')) {
-    AppStateStore.dispatch(clearProfile());
-  }
-
-  throw new ApiError(
+  const failure = new ApiError(
     unreachable ? NETWORK_ERROR_MESSAGE : error.message,
     unreachable ? NETWORK_ERROR_CODE : (error.code ?? 'ERR_UNKNOWN'),
     response ? { status: response.status, data: response.data } : undefined,
   );
+  const authorization = error.config?.headers?.Authorization;
+  tokenSent.set(failure, typeof authorization === 'string' ? authorization.slice('Bearer '.length) : null);
+  throw failure;
 }
 
 httpClient.interceptors.request.use(prepareHeaders);
 httpClient.interceptors.response.use(onSuccess, onFailure);
 
-/** Sends one request to a whole address; no retry, no queue. Fails with an `ApiError`. */
+// A token refresh and the requests around it: the server stops accepting a token as soon as it has issued
+// the next one, so a request sent with the old token a moment before can come back 401. That answer says
+// nothing about the session. Once the refresh has settled (and its caller has stored the new token), such a
+// request is sent once more with the current token; only a 401 to the session's current token ends it.
+let refreshInFlight: Promise<unknown> | null = null;
+
+async function refreshSettled(): Promise<void> {
+  if (!refreshInFlight) return;
+  await refreshInFlight.catch(() => undefined);
+  // The caller stores the new token in its own continuation of the refresh: let it run first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const currentToken = () => AppStateStore.getState().userReducer.accessToken || null;
+
+function isSessionRejection(error: unknown, url: string): error is ApiError {
+  return error instanceof ApiError && error.response?.status === 401 && isApiAddress(url);
+}
+
+/** Sends one request to a whole address; no queue. Fails with an `ApiError`. */
 export async function ApiClient<T = unknown>(address: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const url = request.params ? withQuery(address, request.params) : address;
-  const response = await httpClient.request<T>({ url, method: request.method, data: request.data });
-  return { status: response.status, data: response.data };
+  const send = async () => {
+    const response = await httpClient.request<T>({ url, method: request.method, data: request.data });
+    return { status: response.status, data: response.data };
+  };
+
+  const sending = send();
+  if (url === Endpoints.REFRESH_JWT) {
+    refreshInFlight = sending;
+    const clear = () => {
+      if (refreshInFlight === sending) refreshInFlight = null;
+    };
+    sending.then(clear, clear);
+  }
+
+  try {
+    return await sending;
+  } catch (error) {
+    if (!isSessionRejection(error, url)) throw error;
+    await refreshSettled();
+    const token = currentToken();
+    if (token && token !== tokenSent.get(error)) {
+      try {
+        return await send();
+      } catch (retryError) {
+        if (isSessionRejection(retryError, url)) AppStateStore.dispatch(clearProfile());
+        throw retryError;
+      }
+    }
+    AppStateStore.dispatch(clearProfile());
+    throw error;
+  }
 }
 
 /**

@@ -1,7 +1,9 @@
 import { AppStateStore } from '../../store/AppStateStore';
 import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { clearProfile, setMeasurementConsent, setProfile } from '../../store/slices/UserSlice';
-import { ApiClient, ApiError, RequestMethod } from '../ApiClient';
+import { AxiosError } from 'axios';
+
+import { ApiClient, ApiError, RequestMethod, httpClient } from '../ApiClient';
 import { readDeviceHeaders } from '../deviceHeaders';
 import { Endpoints } from '../Endpoints';
 import { EnvironmentConfig } from '../EnvironmentConfig';
@@ -149,5 +151,95 @@ describe('outcomes', () => {
     expect(error).toBeInstanceOf(URIError);
     expect(requests).toHaveLength(0);
     expect(state().appStatusReducer.networkError).toBe(true);
+  });
+});
+
+describe('a token refresh and the requests around it', () => {
+  const refreshAnswer = (token: string) => ({ access_token: token, profile: { id: 7 } });
+
+  // The first answer arrives after another request has stored a new token; `refuse` says which tokens the
+  // server refuses from then on.
+  function serverThatRenewsDuringFirstRequest(refuse: (authorization: unknown) => boolean) {
+    const seen: unknown[] = [];
+    httpClient.defaults.adapter = async (config) => {
+      seen.push(config.headers.Authorization);
+      if (seen.length === 1) AppStateStore.dispatch(setProfile({ access_token: 'token-new', id: 7 }));
+      if (refuse(config.headers.Authorization)) {
+        const response = { data: {}, status: 401, statusText: '', headers: {}, config };
+        throw new AxiosError(
+          'Request failed with status code 401',
+          'ERR_BAD_REQUEST',
+          config,
+          undefined,
+          response,
+        );
+      }
+      return { data: ['order'], status: 200, statusText: '', headers: {}, config };
+    };
+    return seen;
+  }
+
+  it('sends a request refused for an old token once more with the current one, keeping the session', async () => {
+    logIn('token-old');
+    const seen = serverThatRenewsDuringFirstRequest((authorization) => authorization === 'Bearer token-old');
+    await expect(ApiClient(API_ADDRESS, { method: RequestMethod.GET })).resolves.toEqual({
+      status: 200,
+      data: ['order'],
+    });
+    expect(seen).toEqual(['Bearer token-old', 'Bearer token-new']);
+    expect(state().userReducer.accessToken).toBe('token-new');
+  });
+
+  it('waits for a refresh under way before it judges a 401, then retries with the new token', async () => {
+    logIn('token-old');
+    let answerRefresh: (() => void) | undefined;
+    const seen: unknown[] = [];
+    httpClient.defaults.adapter = async (config) => {
+      seen.push(config.headers.Authorization);
+      const ok = (data: unknown) => ({ data, status: 200, statusText: '', headers: {}, config });
+      if (config.url === Endpoints.REFRESH_JWT) {
+        await new Promise<void>((resolve) => (answerRefresh = resolve));
+        return ok(refreshAnswer('token-new'));
+      }
+      if (config.headers.Authorization === 'Bearer token-old') {
+        const response = {
+          data: { message: 'Unauthenticated.' },
+          status: 401,
+          statusText: '',
+          headers: {},
+          config,
+        };
+        throw new AxiosError(
+          'Request failed with status code 401',
+          'ERR_BAD_REQUEST',
+          config,
+          undefined,
+          response,
+        );
+      }
+      return ok(['order']);
+    };
+
+    // The refresh's caller stores the new token in its own continuation, as the tab bar does.
+    const refreshing = ApiClient<{ access_token: string }>(Endpoints.REFRESH_JWT, {
+      method: RequestMethod.POST,
+    }).then(({ data }) => AppStateStore.dispatch(setProfile({ access_token: data.access_token, id: 7 })));
+    const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerRefresh?.();
+
+    await expect(fetching).resolves.toEqual({ status: 200, data: ['order'] });
+    await refreshing;
+    expect(seen).toEqual(['Bearer token-old', 'Bearer token-old', 'Bearer token-new']);
+    expect(state().userReducer.accessToken).toBe('token-new');
+  });
+
+  it('ends the session when the retry with the current token is refused too', async () => {
+    logIn('token-old');
+    const seen = serverThatRenewsDuringFirstRequest(() => true);
+    const error = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    expect(error.response?.status).toBe(401);
+    expect(seen).toEqual(['Bearer token-old', 'Bearer token-new']);
+    expect(state().userReducer.profile).toBeNull();
   });
 });
