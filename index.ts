@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
+import appManifest from './app.json';
 import App from './src/app/App';
 
+// Expo's native shell and the browser page mount the name "main"; a shell built from the manifest mounts its name.
 registerRootComponent(App);
+AppRegistry.registerComponent(appManifest.name, () => App);

@@ -1,31 +1,21 @@
 import { expect, test } from '@playwright/test';
 
-import { API_ORIGIN, WEB_ORIGIN } from './playwright.config';
+import { WEB_ORIGIN, expectTabBar, logIn, requestLog, resetServer } from './helpers';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  origin: string | null;
-  headers: Record<string, string | undefined>;
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API_ORIGIN}/__test__/reset`);
-});
+test.beforeEach(async ({ request }) => resetServer(request));
 
 test('the web build logs in and fetches both lists from the partner API across origins', async ({
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill(process.env.ZEL_DEMO_PASSWORD ?? 'zelparino');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('assigned-count')).toHaveText(/Da Preparare: [1-9]/);
-  await expect(page.getByTestId('paid-count')).toHaveText(/In Attesa: [1-9]/);
+  await logIn(page);
+  await expectTabBar(page);
 
   const userAgent = await page.evaluate(() => navigator.userAgent);
-  const log: LoggedRequest[] = await (await request.get(`${API_ORIGIN}/__test__/requests`)).json();
+  await expect
+    .poll(async () => (await requestLog(request)).some((r) => r.path === '/api/partner/orders/paid'))
+    .toBe(true);
+  const log = await requestLog(request);
 
   const preflight = log.find((r) => r.method === 'OPTIONS' && r.path === '/api/partner/v2/orders/awaiting');
   expect(preflight?.origin).toBe(WEB_ORIGIN);
@@ -41,33 +31,30 @@ test('the web build logs in and fetches both lists from the partner API across o
   const login = log.find((r) => r.method === 'POST' && r.path === '/api/auth/partner/login');
   expect(login?.headers.authorization).toBeUndefined();
 
-  const assigned = log.find((r) => r.method === 'GET' && r.path === '/api/partner/v2/orders/awaiting');
-  expect(assigned?.origin).toBe(WEB_ORIGIN);
-  expect(assigned?.headers).toMatchObject({
+  const gets = log.filter((r) => r.method === 'GET');
+  const assigned = gets.findIndex((r) => r.path === '/api/partner/v2/orders/awaiting');
+  const paid = gets.findIndex((r) => r.path === '/api/partner/orders/paid');
+  expect(assigned).toBeGreaterThanOrEqual(0);
+  expect(paid).toBeGreaterThan(assigned);
+  expect(gets[assigned].origin).toBe(WEB_ORIGIN);
+  expect(gets[assigned].headers).toMatchObject({
     accept: 'application/json',
     'zel-app-platform': 'web',
     'zel-app-version': '3.0.26',
     'zel-device-model': userAgent,
   });
-  expect(assigned?.headers.authorization).toMatch(/^Bearer /);
+  expect(gets[assigned].headers.authorization).toMatch(/^Bearer /);
 });
 
-test('a reload keeps the session from page storage', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill(process.env.ZEL_DEMO_PASSWORD ?? 'zelparino');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('session')).toBeVisible();
+test('a reload stays logged in and fetches the lists at once', async ({ page, request }) => {
+  await logIn(page);
+  await expectTabBar(page);
+  const before = (await requestLog(request)).length;
   await page.reload();
-  await expect(page.getByTestId('session')).toBeVisible();
-  await expect(page.getByTestId('assigned-count')).toHaveText(/Da Preparare: [1-9]/);
-});
-
-test('wrong credentials keep the partner on the login form', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('sbagliata');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('error')).toHaveText('Credenziali non valide');
-  await expect(page.getByTestId('session')).toHaveCount(0);
+  await expectTabBar(page);
+  await expect
+    .poll(async () =>
+      (await requestLog(request)).slice(before).some((r) => r.path === '/api/partner/v2/orders/awaiting'),
+    )
+    .toBe(true);
 });

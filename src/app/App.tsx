@@ -1,17 +1,34 @@
+import { useColorScheme } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { useElementsFonts } from 'zelparino-elements/lib/text/fontAssets';
 
+import { wrapRoot } from '../services/crashReporter';
+import { useKeepScreenAwake } from '../services/wakeLock';
 import { AppStateStore } from '../store/AppStateStore';
 import { persistor } from '../store/persistor';
-import { StartScreen } from './StartScreen';
+import { InnerApp } from './InnerApp';
+import { ZelErrorBoundary } from './ZelErrorBoundary';
 
-// Nothing is drawn until the persisted session and order lists have been read back.
-export default function App() {
+enableScreens();
+
+function App() {
+  const colorscheme = useColorScheme();
+  useKeepScreenAwake();
+  const [fontsLoaded, fontsError] = useElementsFonts();
+
+  // Nothing is drawn until the stored session and order lists are back, so a stored session never shows
+  // the login screen first; the text faces are waited for too.
   return (
-    <Provider store={AppStateStore}>
-      <PersistGate loading={null} persistor={persistor}>
-        <StartScreen />
-      </PersistGate>
-    </Provider>
+    <ZelErrorBoundary>
+      <Provider store={AppStateStore}>
+        <PersistGate loading={null} persistor={persistor}>
+          {fontsLoaded || fontsError ? <InnerApp colorscheme={colorscheme} /> : null}
+        </PersistGate>
+      </Provider>
+    </ZelErrorBoundary>
   );
 }
+
+export default wrapRoot(App);

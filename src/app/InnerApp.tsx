@@ -1,0 +1,113 @@
+import 'dayjs/locale/it';
+
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ColorSchemeName } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ThemeContext } from 'zelparino-elements';
+import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
+
+import { MainStack } from '../navigation/MainStack';
+import { initCrashReporter } from '../services/crashReporter';
+import { useAnalytics } from '../services/useAnalytics';
+import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getIsNetworkError, setIsAndroidGo } from '../store/slices/AppStatusSlice';
+import { usePageSizing } from './pageSizing';
+import { useOrderListsRefresh } from './useOrderListsRefresh';
+import { ViewNetworkError } from './ViewNetworkError';
+
+dayjs.locale('it');
+
+export interface InnerAppProps {
+  /** The device colour scheme as the platform reports it. */
+  colorscheme: ColorSchemeName | null | undefined;
+}
+
+function navigationTheme(palette: Palette): Theme {
+  return {
+    dark: true,
+    colors: {
+      background: palette.background.cell,
+      border: palette.separator,
+      text: palette.text.primary,
+      card: '',
+      notification: '',
+      primary: '',
+    },
+    fonts: DefaultTheme.fonts,
+  };
+}
+
+/** The app once the stored state is back: start-up work, palette, navigation, banner and toasts. */
+export function InnerApp({ colorscheme }: InnerAppProps) {
+  const dispatch = useAppDispatch();
+  const networkError = useAppSelector(getIsNetworkError);
+  const { analyticsLogScreenView } = useAnalytics();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const lastRouteName = useRef('');
+  const [currentRoute, setCurrentRoute] = useState('');
+
+  useEffect(() => {
+    initCrashReporter();
+  }, []);
+
+  // Answers true only on a low-memory Android device; a failed call leaves the flag false.
+  useEffect(() => {
+    ZelMediaPlayer.isAndroidGo().then(
+      (isAndroidGo) => dispatch(setIsAndroidGo(isAndroidGo)),
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  useOrderListsRefresh();
+  usePageSizing();
+
+  const isDark = colorscheme === 'dark';
+  const palette = isDark ? ColorPalette.dark : ColorPalette.light;
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, [navigationRef]);
+
+  // The first screen is not logged, nor a change that keeps the focused route's name.
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (name === lastRouteName.current) {
+      setCurrentRoute('');
+    } else {
+      setCurrentRoute(name);
+      analyticsLogScreenView({ screen_name: name, screen_class: name });
+    }
+    lastRouteName.current = name;
+  }, [navigationRef, analyticsLogScreenView]);
+
+  return (
+    <>
+      <ThemeContext.Provider value={palette}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <StatusBar animated style={isDark ? 'light' : 'dark'} />
+          <MainStack />
+          {networkError ? (
+            <ViewNetworkError networkConnectionError={networkError} currentRoute={currentRoute} />
+          ) : null}
+        </NavigationContainer>
+      </ThemeContext.Provider>
+      <Toast />
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
+
+import { EnvironmentConfig } from '../network/EnvironmentConfig';
+import { OrderManager } from '../network/OrderManager';
+import type { AppDispatch } from '../store/AppStateStore';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getLastOrdersFetch, setFetchingOrders, syncOrders } from '../store/slices/OrdersSlice';
+import { getUser } from '../store/slices/UserSlice';
+
+export const ORDERS_POLL_MS = 60000;
+
+/**
+ * Fetches the orders to prepare, then the paid ones, and replaces both lists (which stamps `lastFetch`).
+ * A failure stops it where it is: no list replaced, `lastFetch` unchanged, both fetching flags left raised
+ * until a later fetch completes.
+ */
+export async function fetchBothOrderLists(dispatch: AppDispatch): Promise<void> {
+  dispatch(setFetchingOrders({ paid: true, assigned: true }));
+  const assigned = await OrderManager.getAssignedOrders();
+  const paid = await OrderManager.getPaidOrders();
+  dispatch(syncOrders({ assigned, paid }));
+  dispatch(setFetchingOrders({ paid: false, assigned: false }));
+}
+
+// A background refresh fails silently: the lists keep their loading state and the poll tries again.
+function refreshInBackground(dispatch: AppDispatch) {
+  fetchBothOrderLists(dispatch).catch(() => undefined);
+}
+
+/**
+ * Keeps both order lists fresh: a fetch at first show when a profile is stored and whenever a profile of
+ * another id is stored (every login, also the same partner's after a logout), and a poll every minute that
+ * fetches once `lastFetch` is `PULL_ORDERS_MINUTES` whole minutes old. Every completed fetch, by whoever,
+ * restamps `lastFetch` and so restarts the poll's timer.
+ */
+export function useOrderListsRefresh(): void {
+  const dispatch = useAppDispatch();
+  const hasProfile = useAppSelector((state) => getUser(state) !== null);
+  const profileId = useAppSelector((state) => getUser(state)?.id);
+  const lastFetch = useAppSelector(getLastOrdersFetch);
+  const shown = useRef(false);
+  const seenId = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const firstShow = !shown.current;
+    shown.current = true;
+    const isNewId = profileId !== undefined && profileId !== seenId.current;
+    seenId.current = profileId;
+    if (firstShow ? hasProfile : isNewId) refreshInBackground(dispatch);
+  }, [dispatch, hasProfile, profileId]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (lastFetch === null) return;
+      const minutesOld = dayjs().diff(dayjs(lastFetch), 'minute');
+      if (minutesOld >= EnvironmentConfig.PULL_ORDERS_MINUTES) refreshInBackground(dispatch);
+    }, ORDERS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, lastFetch]);
+}

@@ -1,0 +1,73 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ReactNode } from 'react';
+
+import { LoginPage } from '../app/LoginPage';
+import { RegistrationForm } from '../screens/backoffice/RegistrationForm';
+import { SuccessRegistration } from '../screens/backoffice/SuccessRegistration';
+import { useAppSelector } from '../store/hooks';
+import { getUser } from '../store/slices/UserSlice';
+import { loadLoggedInScreens } from './loadLoggedInScreens';
+import { RouteNames, StackNames, TAB_BAR_ROUTE } from './RouteNames';
+import type { MainStackParamList } from './types';
+import { useHeaderBackground } from './useHeaderBackground';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const BottomStack = lazy(() => loadLoggedInScreens().then((screens) => ({ default: screens.BottomStack })));
+const AssignedOrdersStack = lazy(() =>
+  loadLoggedInScreens().then((screens) => ({ default: screens.AssignedOrdersStack })),
+);
+const PaidOrdersStack = lazy(() =>
+  loadLoggedInScreens().then((screens) => ({ default: screens.PaidOrdersStack })),
+);
+const BookDriverStack = lazy(() =>
+  loadLoggedInScreens().then((screens) => ({ default: screens.BookDriverStack })),
+);
+const SettingsStack = lazy(() =>
+  loadLoggedInScreens().then((screens) => ({ default: screens.SettingsStack })),
+);
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
+
+/**
+ * The outermost navigator. The stored profile alone picks its routes: the logged-out set while there is none,
+ * the logged-in set while there is one. Swapping the set drops every route of the other one.
+ */
+export function MainStack() {
+  const profile = useAppSelector(getUser);
+  const { headerBackground } = useHeaderBackground();
+  const applicationHeader = { headerShown: true, headerBackground };
+
+  return (
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, headerBackVisible: false, headerLeft: () => null }}
+    >
+      {profile ? (
+        <Stack.Group key="logged-in">
+          <Stack.Screen name={TAB_BAR_ROUTE} component={BottomStack} />
+          <Stack.Screen name={StackNames.AssignedOrders} component={AssignedOrdersStack} />
+          <Stack.Screen name={StackNames.PaidOrders} component={PaidOrdersStack} />
+          <Stack.Screen name={StackNames.BookDriver} component={BookDriverStack} />
+          <Stack.Screen name={StackNames.Settings} component={SettingsStack} />
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="logged-out">
+          <Stack.Screen name="Login" component={LoginPage} />
+          <Stack.Screen
+            name={RouteNames.RegistrationForm}
+            component={RegistrationForm}
+            options={applicationHeader}
+          />
+          <Stack.Screen
+            name="RegistrationSuccessPage"
+            component={SuccessRegistration}
+            options={{ ...applicationHeader, title: '' }}
+          />
+        </Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

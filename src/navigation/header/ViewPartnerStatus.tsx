@@ -1,0 +1,106 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { Colors, TextBold, ThemeContext } from 'zelparino-elements';
+
+import { AlertView } from '../../components/AlertView';
+import { UtilsManager } from '../../network/UtilsManager';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getUser, updateStatus } from '../../store/slices/UserSlice';
+import { headerTraits } from './headerTraits';
+
+// The server toggles on every request, so a second request right after the first would undo it.
+export const STATUS_LOCK_MS = 1000;
+
+/** The online switch of the tab headers. Every header draws its own; all show the stored state. */
+export function ViewPartnerStatus() {
+  const dispatch = useAppDispatch();
+  const online = useAppSelector(getUser)?.online === true;
+  const colors = useContext(ThemeContext);
+  const scheme = useColorScheme();
+  const [locked, setLocked] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  // Guards the confirm operation, which may run from a dialog opened before the switch was locked.
+  const lockRef = useRef(false);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
+
+  const lock = (value: boolean) => {
+    lockRef.current = value;
+    setLocked(value);
+  };
+
+  const toggle = async () => {
+    if (lockRef.current) return;
+    lock(true);
+    setRequesting(true);
+    try {
+      const result = await UtilsManager.updateStatus();
+      dispatch(updateStatus(result));
+      setRequesting(false);
+      unlockTimer.current = setTimeout(() => lock(false), STATUS_LOCK_MS);
+    } catch {
+      lock(false);
+      setRequesting(false);
+      AlertView({
+        title: 'Spiacenti',
+        message: 'Si è verificato un errore. Riprova',
+        buttonConfirmTitle: 'Ok',
+        hasSingleOption: true,
+        colors,
+      });
+    }
+  };
+
+  const ask = () => {
+    if (lockRef.current) return;
+    AlertView({
+      title: online ? 'Vuoi andare offline?' : 'Vuoi andare online?',
+      message: online
+        ? 'Proseguendo non potrai ricevere più ordini.'
+        : 'Proseguendo potrai ricevere nuovi ordini.',
+      buttonConfirmTitle: 'Si, Procedi',
+      buttonDismissTitle: 'Annulla',
+      onConfirmPressed: () => void toggle(),
+      colors,
+    });
+  };
+
+  const stateColor = online ? Colors.GREEN : Colors.RED;
+  return (
+    <View style={[styles.box, { flex: headerTraits.statusSwitchFlex }]}>
+      {requesting ? (
+        <ActivityIndicator
+          testID="partner-status-busy"
+          size="small"
+          color={scheme === 'dark' ? Colors.WHITE : Colors.BLACK75}
+        />
+      ) : (
+        <Pressable
+          testID="partner-status"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          disabled={locked}
+          onPress={ask}
+          style={[styles.row, { opacity: locked ? 0.3 : 1 }]}
+        >
+          <View testID="partner-status-dot" style={[styles.dot, { backgroundColor: stateColor }]} />
+          <TextBold size="M" style={{ color: stateColor }}>
+            {online ? 'Online' : 'Offline'}
+          </TextBold>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 15,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 5 },
+});

@@ -1,0 +1,5 @@
+import type { HeaderTraits } from './headerTraits';
+
+export const headerTraits = {
+  statusSwitchFlex: 1,
+} satisfies HeaderTraits;

@@ -1,0 +1,3 @@
+// The logged-in screens are a piece of code of their own, fetched once a partner is stored, so that the
+// browser's first screen does not wait for them. Jest does not run dynamic imports: tests replace this module.
+export const loadLoggedInScreens = () => import('./loggedInScreens');

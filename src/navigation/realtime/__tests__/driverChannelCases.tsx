@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { Order, PartnerProfile } from '../../../network/models';
+import { createAppStateStore } from '../../../store/AppStateStore';
+import { syncOrders } from '../../../store/slices/OrdersSlice';
+import { makeOrder, profile } from '../../../store/__tests__/fixtures';
+import { useDriverChannel } from '../useDriverChannel';
+
+// The same cases run under each platform's renderer (the .test.native and .test.web files beside this one).
+export interface HookRenderer {
+  renderHook: <Props>(
+    callback: (props: Props) => void,
+    options: { initialProps: Props; wrapper: (props: { children: ReactNode }) => ReactNode },
+  ) => { rerender: (props: Props) => void; unmount: () => void };
+  waitFor: (assertion: () => void) => Promise<unknown>;
+}
+
+interface FakeChannel {
+  name: string;
+  handlers: Map<string, (payload: unknown) => void>;
+}
+
+interface FakeClient {
+  key: string;
+  options: Record<string, unknown>;
+  channels: FakeChannel[];
+  disconnect: jest.Mock;
+}
+
+const clients: FakeClient[] = [];
+
+jest.mock('pusher-js', () => ({
+  __esModule: true,
+  default: jest.fn().mockImplementation((key: string, options: Record<string, unknown>) => {
+    const client: FakeClient = { key, options, channels: [], disconnect: jest.fn() };
+    clients.push(client);
+    return {
+      subscribe(name: string) {
+        const channel: FakeChannel = { name, handlers: new Map() };
+        client.channels.push(channel);
+        return {
+          bind(event: string, handler: (payload: unknown) => void) {
+            channel.handlers.set(event, handler);
+          },
+        };
+      },
+      disconnect: client.disconnect,
+    };
+  }),
+}));
+
+jest.mock('../loadRealtimeClient', () => ({
+  loadRealtimeClient: async () => jest.requireMock('pusher-js').default,
+}));
+
+const EVENT = 'App\\Events\\DriverGpsUpdated';
+
+export function describeDriverChannel(renderer: HookRenderer) {
+  const { waitFor } = renderer;
+
+  function setUp(initial: PartnerProfile | null, orders: Order[] = []) {
+    const { renderHook } = renderer;
+    const store = createAppStateStore();
+    store.dispatch(syncOrders({ assigned: orders, paid: [makeOrder(900)] }));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const hook = renderHook((current: PartnerProfile | null) => useDriverChannel(current), {
+      initialProps: initial,
+      wrapper,
+    });
+    return { store, ...hook };
+  }
+
+  // The library is loaded asynchronously: let its promise settle before looking.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    clients.length = 0;
+  });
+
+  it('connects with the realtime options and authorises the channel with the bearer token', async () => {
+    setUp(profile);
+    await waitFor(() => expect(clients).toHaveLength(1));
+
+    expect(clients[0].key).toBe('0a1b2c3d4e5f6a7b8c9d');
+    expect(clients[0].options).toEqual({
+      cluster: '',
+      wsHost: '127.0.0.1',
+      httpHost: '127.0.0.1',
+      wsPort: 6001,
+      wssPort: 6001,
+      // the development authorisation address is plain http
+      forceTLS: false,
+      enabledTransports: ['ws', 'wss'],
+      enableStats: false,
+      channelAuthorization: {
+        transport: 'ajax',
+        endpoint: 'http://127.0.0.1:8600/broadcasting/auth',
+        headers: { Authorization: 'Bearer eyJ.session-one', accept: 'application/json' },
+      },
+    });
+    expect(clients[0].channels.map((channel) => channel.name)).toEqual(['private-partner.41']);
+  });
+
+  it('writes each driver update into the matching order to prepare, in order of arrival', async () => {
+    const { store } = setUp(profile, [makeOrder(7), makeOrder(8, { driver: null })]);
+    await waitFor(() => expect(clients).toHaveLength(1));
+    const handler = clients[0].channels[0].handlers.get(EVENT);
+
+    handler?.({ order_id: 7, duration: 300, distance: 1200 });
+    handler?.({ order_id: 7, duration: 240, distance: 900 });
+    handler?.({ order_id: 8, duration: 60, distance: 150, extra: 'ignored' });
+    handler?.({ order_id: 900, duration: 1, distance: 1 });
+
+    const { assigned, paid } = store.getState().ordersReducer.orders;
+    expect(assigned[0].driver).toEqual({
+      name: 'Luca',
+      phone: '3330000000',
+      profile_picture: '',
+      duration: 240,
+      distance: 900,
+    });
+    expect(assigned[1].driver).toEqual({ duration: 60, distance: 150 });
+    expect(paid[0]).toEqual(makeOrder(900));
+  });
+
+  it('rebuilds the client when the token or the tracking flag changes, never more than one at a time', async () => {
+    const { rerender } = setUp(profile);
+    await waitFor(() => expect(clients).toHaveLength(1));
+
+    rerender({ ...profile, access_token: 'eyJ.session-two' });
+    await waitFor(() => expect(clients).toHaveLength(2));
+    expect(clients[0].disconnect).toHaveBeenCalledTimes(1);
+    expect(clients[1].options.channelAuthorization).toMatchObject({
+      headers: { Authorization: 'Bearer eyJ.session-two' },
+    });
+
+    rerender({ ...profile, access_token: 'eyJ.session-two', driver_tracking_enabled: false });
+    await settle();
+    expect(clients[1].disconnect).toHaveBeenCalledTimes(1);
+    expect(clients).toHaveLength(2);
+
+    rerender({ ...profile, access_token: 'eyJ.session-two', title: 'Nuovo nome' });
+    await waitFor(() => expect(clients).toHaveLength(3));
+    expect(clients[2].disconnect).not.toHaveBeenCalled();
+  });
+
+  it('keeps the client when only other profile fields change', async () => {
+    const { rerender } = setUp(profile);
+    await waitFor(() => expect(clients).toHaveLength(1));
+
+    rerender({ ...profile, online: true, id: 42 });
+    await settle();
+    expect(clients).toHaveLength(1);
+    expect(clients[0].disconnect).not.toHaveBeenCalled();
+  });
+
+  it('disconnects when the caller goes away', async () => {
+    const { unmount } = setUp(profile);
+    await waitFor(() => expect(clients).toHaveLength(1));
+
+    unmount();
+    expect(clients[0].disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds no client when the caller goes away before the library has loaded', async () => {
+    const { unmount } = setUp(profile);
+    unmount();
+    await settle();
+    expect(clients).toHaveLength(0);
+  });
+
+  it.each([
+    ['no profile', null],
+    ['tracking off', { ...profile, driver_tracking_enabled: false }],
+    ['tracking absent', { ...profile, driver_tracking_enabled: undefined }],
+  ])('opens no connection with %s', async (_name, current) => {
+    setUp(current);
+    await settle();
+    expect(clients).toHaveLength(0);
+  });
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import type { Options } from 'pusher-js';
+
+import { Endpoints } from '../../network/Endpoints';
+import { EnvironmentConfig } from '../../network/EnvironmentConfig';
+import type { DriverGpsPayload, PartnerProfile } from '../../network/models';
+import { useAppDispatch } from '../../store/hooks';
+import { updateOrderDistance } from '../../store/slices/OrdersSlice';
+import { loadRealtimeClient } from './loadRealtimeClient';
+
+export const DRIVER_GPS_EVENT = 'App\\Events\\DriverGpsUpdated';
+
+export const driverChannelName = (partnerId: number) => `private-partner.${partnerId}`;
+
+export function driverChannelOptions(accessToken: string): Options {
+  const { WS_HOST, WS_AUTH_ENDPOINT } = EnvironmentConfig;
+  return {
+    // Not a hosted cluster: the hosts below are used as they stand.
+    cluster: '',
+    wsHost: WS_HOST,
+    httpHost: WS_HOST,
+    wsPort: Endpoints.WS_PORT,
+    wssPort: Endpoints.WS_PORT,
+    // TLS follows the scheme of the authorisation address, so it is on in every https environment; only the
+    // local development server speaks plain ws.
+    forceTLS: WS_AUTH_ENDPOINT.startsWith('https:'),
+    enabledTransports: ['ws', 'wss'],
+    enableStats: false,
+    // The client sends these headers to this one address only.
+    channelAuthorization: {
+      transport: 'ajax',
+      endpoint: WS_AUTH_ENDPOINT,
+      headers: { Authorization: `Bearer ${accessToken}`, accept: 'application/json' },
+    },
+  };
+}
+
+/**
+ * The drivers' arrival updates of a partner with driver tracking, written into its orders to prepare.
+ * The client is built again whenever the token or the tracking flag changes, and disconnected when the
+ * caller goes away. The client library is loaded on first use, so the login screen never carries it.
+ */
+export function useDriverChannel(profile: PartnerProfile | null) {
+  const dispatch = useAppDispatch();
+  const accessToken = profile?.access_token;
+  const tracking = profile?.driver_tracking_enabled === true;
+
+  // A new partner always comes with a new token, so a change of the id alone does not rebuild the client.
+  const partnerId = useRef(profile?.id);
+  useEffect(() => {
+    partnerId.current = profile?.id;
+  });
+
+  useEffect(() => {
+    const id = partnerId.current;
+    if (!tracking || !accessToken || id === undefined) return;
+
+    let closed = false;
+    let disconnect: (() => void) | null = null;
+    loadRealtimeClient()
+      .then((Pusher) => {
+        if (closed) return;
+        const client = new Pusher(EnvironmentConfig.WS_APP_KEY, driverChannelOptions(accessToken));
+        disconnect = () => client.disconnect();
+        client
+          .subscribe(driverChannelName(id))
+          .bind(DRIVER_GPS_EVENT, (payload: DriverGpsPayload) => dispatch(updateOrderDistance(payload)));
+      })
+      // A library that could not be loaded (the page went offline) leaves the partner without updates
+      // until the next rebuild; nothing is shown.
+      .catch(() => undefined);
+
+    return () => {
+      closed = true;
+      disconnect?.();
+    };
+  }, [accessToken, dispatch, tracking]);
+}

@@ -1,0 +1,7 @@
+import type { TabBarTraits } from './tabBarTraits';
+
+export const tabBarTraits = {
+  showsLogotype: false,
+  headerRightMaxWidth: 100,
+  headerRightPaddingRight: 0,
+} satisfies TabBarTraits;

@@ -1,0 +1,7 @@
+import type { TabBarTraits } from './tabBarTraits';
+
+export const tabBarTraits = {
+  showsLogotype: true,
+  headerRightMaxWidth: 200,
+  headerRightPaddingRight: 32,
+} satisfies TabBarTraits;

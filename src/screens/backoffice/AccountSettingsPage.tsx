@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function AccountSettingsPage() {
+  return <PlaceholderPage title="AccountSettingsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function CategoriesPage() {
+  return <PlaceholderPage title="CategoriesPage" />;
+}

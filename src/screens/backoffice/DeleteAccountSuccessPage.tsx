@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function DeleteAccountSuccessPage() {
+  return <PlaceholderPage title="DeleteAccountSuccessPage" />;
+}

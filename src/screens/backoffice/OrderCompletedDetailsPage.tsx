@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function OrderCompletedDetailsPage() {
+  return <PlaceholderPage title="OrderCompletedDetailsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function OrdersHistoryPage() {
+  return <PlaceholderPage title="OrdersHistoryPage" />;
+}

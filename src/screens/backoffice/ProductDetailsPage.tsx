@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function ProductDetailsPage() {
+  return <PlaceholderPage title="ProductDetailsPage" />;
+}

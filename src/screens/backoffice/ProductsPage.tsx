@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function ProductsPage() {
+  return <PlaceholderPage title="ProductsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function ProfilePage() {
+  return <PlaceholderPage title="ProfilePage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function SuccessRegistration() {
+  return <PlaceholderPage title="SuccessRegistration" />;
+}

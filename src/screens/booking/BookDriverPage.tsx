@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function BookDriverPage() {
+  return <PlaceholderPage title="BookDriverPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function CartPage() {
+  return <PlaceholderPage title="CartPage" />;
+}

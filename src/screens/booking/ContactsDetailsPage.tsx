@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function ContactsDetailsPage() {
+  return <PlaceholderPage title="ContactsDetailsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function ContactsPage() {
+  return <PlaceholderPage title="ContactsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function CustomerInfoPage() {
+  return <PlaceholderPage title="CustomerInfoPage" />;
+}

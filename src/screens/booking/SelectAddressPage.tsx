@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function SelectAddressPage() {
+  return <PlaceholderPage title="SelectAddressPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function SelectTimePage() {
+  return <PlaceholderPage title="SelectTimePage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function TutorialList() {
+  return <PlaceholderPage title="TutorialList" />;
+}

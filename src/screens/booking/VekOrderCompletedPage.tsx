@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function VekOrderCompletedPage() {
+  return <PlaceholderPage title="VekOrderCompletedPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function VekProductDetailsPage() {
+  return <PlaceholderPage title="VekProductDetailsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function VekProductsPage() {
+  return <PlaceholderPage title="VekProductsPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function OrderInvoicePage() {
+  return <PlaceholderPage title="OrderInvoicePage" />;
+}

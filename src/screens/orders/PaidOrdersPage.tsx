@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export function PaidOrdersPage() {
+  return <PlaceholderPage title="PaidOrdersPage" />;
+}
