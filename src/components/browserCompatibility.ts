@@ -1,5 +1,3 @@
-import Bowser from 'bowser';
-
 import type { FeatureCompatibility } from './useFeatureCompatibilityChecks';
 
 export interface BrowserTraits {
@@ -12,15 +10,24 @@ export interface BrowserTraits {
   isIOS: boolean;
 }
 
+// The few user-agent tokens the checks need. Every Chromium, Firefox and Edge build also writes "Safari"
+// into its user agent, so Safari is what says Safari and none of the others.
+const OPERA = /\bOPR\/|\bOpera\b|\bOPiOS\//i;
+const FIREFOX = /Firefox|Iceweasel|FxiOS/i;
+const INTERNET_EXPLORER = /MSIE |Trident\//i;
+const WEBKIT = /Safari|AppleWebKit/i;
+const NOT_SAFARI =
+  /Chrome|Chromium|CriOS|CrMo|Edge?\/|EdgiOS|EdgA|OPR\/|Opera|OPiOS|FxiOS|Firefox|SamsungBrowser|UCBrowser|YaBrowser|Silk|Vivaldi|Android|Electron/i;
+const IOS = /iP(hone|od|ad)/i;
+
 export function readBrowserTraits(userAgent: string, hasChrome: boolean): BrowserTraits {
-  const parser = Bowser.getParser(userAgent);
   return {
     hasChrome,
-    isOpera: parser.isBrowser('Opera'),
-    isFirefox: parser.isBrowser('Firefox'),
-    isSafari: parser.isBrowser('Safari'),
-    isInternetExplorer: parser.isBrowser('Internet Explorer'),
-    isIOS: parser.isOS('iOS'),
+    isOpera: OPERA.test(userAgent),
+    isFirefox: FIREFOX.test(userAgent),
+    isSafari: WEBKIT.test(userAgent) && !NOT_SAFARI.test(userAgent),
+    isInternetExplorer: INTERNET_EXPLORER.test(userAgent),
+    isIOS: IOS.test(userAgent),
   };
 }
 

@@ -21,6 +21,12 @@ const UA = {
   ie: 'Mozilla/5.0 (Windows NT 10.0; WOW64; Trident/7.0; rv:11.0) like Gecko',
   androidChrome:
     'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.6367.82 Mobile Safari/537.36',
+  edgeIos:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 EdgiOS/124.2478.50 Mobile/15E148 Safari/605.1.15',
+  samsung:
+    'Mozilla/5.0 (Linux; Android 14; SM-S918B) AppleWebKit/537.36 (KHTML, like Gecko) SamsungBrowser/24.0 Chrome/117.0.0.0 Mobile Safari/537.36',
+  ipadSafari:
+    'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1',
 };
 
 describe('feature compatibility in the browser', () => {
@@ -41,6 +47,9 @@ describe('feature compatibility in the browser', () => {
     ['ie', false, true, true],
     ['androidChrome', true, false, false],
     ['androidChrome', false, true, true],
+    ['edgeIos', false, true, true],
+    ['samsung', true, false, false],
+    ['ipadSafari', false, true, true],
   ])(
     '%s with chrome object %s: printer unavailable %s, notifications unavailable %s',
     (browser, hasChrome, printer, notification) => {
