@@ -2,7 +2,7 @@ import { useColorScheme } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { useElementsFonts } from 'zelparino-elements/lib/text/fontAssets';
+import { useElementsFonts } from 'zelparino-elements/lib/text/useElementsFonts';
 
 import { wrapRoot } from '../services/crashReporter';
 import { useKeepScreenAwake } from '../services/wakeLock';

@@ -17,6 +17,7 @@ export type { TextBoldProps, TextRegularProps, TextSemiBoldProps } from './text/
 export type { TextSizeLetter } from './text/textTypes';
 export { Fonts } from './text/fonts';
 export { TextSizes } from './text/textSizes';
-export { fontAssets, useElementsFonts } from './text/fontAssets';
+export { fontAssets } from './text/fontAssets';
+export { useElementsFonts } from './text/useElementsFonts';
 export { Icons, type IconName } from './icons';
 export { Sizes } from './sizes';

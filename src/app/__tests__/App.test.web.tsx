@@ -5,7 +5,7 @@ import { profile } from '../../store/__tests__/fixtures';
 import { initialOrdersState } from '../../store/slices/OrdersSlice';
 import { initialUserState } from '../../store/slices/UserSlice';
 
-jest.mock('zelparino-elements/lib/text/fontAssets', () => ({ useElementsFonts: () => [true, null] }));
+jest.mock('zelparino-elements/lib/text/useElementsFonts', () => ({ useElementsFonts: () => [true, null] }));
 // What the app shows first: the tab bar's title for a stored session, the login screen otherwise.
 jest.mock('../InnerApp', () => {
   const { Text } = require('react-native');

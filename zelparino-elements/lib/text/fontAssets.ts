@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages assets reached through require */
-import { useFonts } from 'expo-font';
-
 import type { FontFamily } from './fonts';
 
 // Openly licensed faces (SIL OFL 1.1, licence texts beside the files) registered under the family names.
@@ -14,8 +12,3 @@ export const fontAssets: Record<FontFamily, number> = {
   'Segoe UI Bold': require('../assets/fonts/OpenSans_700Bold.ttf'),
   'Segoe UI Semibold': require('../assets/fonts/OpenSans_600SemiBold.ttf'),
 };
-
-// For the app root: true once every family is registered (or failed to load).
-export function useElementsFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontAssets);
-}
