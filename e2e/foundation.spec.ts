@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { WEB_ORIGIN, expectTabBar, logIn, requestLog, resetServer } from './helpers';
+import { WEB_ORIGIN, expectTabBar, logIn, logInSettled, requestLog, resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -47,8 +47,7 @@ test('the web build logs in and fetches both lists from the partner API across o
 });
 
 test('a reload stays logged in and fetches the lists at once', async ({ page, request }) => {
-  await logIn(page);
-  await expectTabBar(page);
+  await logInSettled(page);
   const before = (await requestLog(request)).length;
   await page.reload();
   await expectTabBar(page);

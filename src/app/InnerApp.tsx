@@ -9,9 +9,8 @@ import {
 } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { ThemeContext } from 'zelparino-elements';
 import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
 
@@ -22,8 +21,12 @@ import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getIsNetworkError, setIsAndroidGo } from '../store/slices/AppStatusSlice';
 import { usePageSizing } from './pageSizing';
+import { useTestSeams } from './testSeams';
 import { useOrderListsRefresh } from './useOrderListsRefresh';
 import { ViewNetworkError } from './ViewNetworkError';
+
+// The toast host is not needed for the first screen: it follows in its own download.
+const ToastHost = lazy(() => import('react-native-toast-message'));
 
 dayjs.locale('it');
 
@@ -70,6 +73,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
 
   useOrderListsRefresh();
   usePageSizing();
+  useTestSeams();
 
   const isDark = colorscheme === 'dark';
   const palette = isDark ? ColorPalette.dark : ColorPalette.light;
@@ -107,7 +111,9 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
           ) : null}
         </NavigationContainer>
       </ThemeContext.Provider>
-      <Toast />
+      <Suspense fallback={null}>
+        <ToastHost />
+      </Suspense>
     </>
   );
 }
