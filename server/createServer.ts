@@ -8,7 +8,7 @@ import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { vekRoutes } from './routes/vek';
-import { buildSeed } from './seed';
+import { buildSeed, generateLiveOrders } from './seed';
 import { SessionStore, bearerToken } from './sessions';
 import { placeholderPng, updateFile, websitePage } from './static';
 import { FaultList, RequestLog, readFault } from './testing';
@@ -238,6 +238,22 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       case 'DELETE /__test__/faults':
         faults.clear();
         return { status: 200, body: { faults: [] } };
+      case 'POST /__test__/orders': {
+        const fields = bodyObject(body);
+        const partnerId = integerField(fields, 'partner_id');
+        const partner = state.partners.find((p) => p.profile.id === partnerId);
+        if (!partner) throw new HttpError(404, 'Partner non trovato.');
+        const assigned = listSize(fields, 'assigned');
+        const paid = fields.paid === undefined ? undefined : listSize(fields, 'paid');
+        const at = now();
+        partner.assigned = generateLiveOrders(partner, 2, assigned, state.nextIds.order, at);
+        state.nextIds.order += assigned;
+        if (paid !== undefined) {
+          partner.paid = generateLiveOrders(partner, 1, paid, state.nextIds.order, at);
+          state.nextIds.order += paid;
+        }
+        return { status: 200, body: { assigned: partner.assigned.length, paid: partner.paid.length } };
+      }
       case 'POST /__test__/driver-gps': {
         const fields = bodyObject(body);
         const partnerId = integerField(fields, 'partner_id');
@@ -396,6 +412,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       ]);
     },
   };
+}
+
+const MAX_GENERATED_ORDERS = 5000;
+
+function listSize(fields: Record<string, unknown>, name: string): number {
+  const value = fields[name];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_GENERATED_ORDERS) {
+    throw new HttpError(422, `Il campo ${name} deve essere un intero tra 0 e ${MAX_GENERATED_ORDERS}.`);
+  }
+  return value;
 }
 
 /** The body as the request log keeps it: the parsed JSON, or the text when it is none. */

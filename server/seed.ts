@@ -935,3 +935,60 @@ export function buildSeed({ now, baseUrl, demoPassword }: SeedOptions): DemoStat
     nextIds: { order: 186500, customer: 3100, address: 5100 },
   };
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Generated live orders, for the test control that sizes a partner's lists
+
+const GENERATED_DRIVERS: OrderDriver[] = [
+  { name: 'Davide Colombo', phone: '+39 333 410 5501', profile_picture: '' },
+  { name: 'Elena Ricci', phone: '+39 340 220 7702', profile_picture: '' },
+  { name: 'Samuel Okafor', phone: '', profile_picture: '' },
+];
+
+/**
+ * `count` live orders in `status` (1 paid, 2 assigned) drawn from the partner's products and customers, with
+ * every delivery type, source and payment method, ids from `firstId` up and delivery times after `now`.
+ */
+export function generateLiveOrders(
+  partner: PartnerData,
+  status: 1 | 2,
+  count: number,
+  firstId: number,
+  now: Date,
+): Order[] {
+  const random = seededRandom(firstId * 31 + count * 7 + status);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const products = partner.products.filter((product) => product.available);
+  const names: [string, string][] = CUSTOMERS.map(([first, last]) => [first, last]);
+  const orders: Order[] = [];
+  for (let i = 0; i < count; i++) {
+    const delivery = random() < 0.25 ? 2 : 1;
+    const source = pick([1, 2, 2, 3] as const);
+    const payment = pick([1, 1, 2, 3] as const);
+    const lines = Array.from({ length: 1 + Math.floor(random() * 4) }, () =>
+      orderLine(pick(products), partner.categories, 1 + Math.floor(random() * 3), []),
+    );
+    const withDriver = status === 2 && delivery === 1 && random() < 0.7;
+    orders.push(
+      liveOrder(
+        {
+          id: firstId + i,
+          status,
+          delivery,
+          source,
+          payment,
+          deliveryInMinutes: 10 + Math.floor((i * 120) / Math.max(count, 1)),
+          assignedMinutesAgo: status === 2 ? 1 + Math.floor(random() * 20) : null,
+          cutlery: pick([true, false, null, 'absent'] as const),
+          ordiniCliente: 1 + Math.floor(random() * 30),
+          invoice: null,
+          customer: pick(names),
+          driver: withDriver ? pick(GENERATED_DRIVERS) : null,
+          lines,
+        },
+        now,
+      ),
+    );
+  }
+  return orders;
+}

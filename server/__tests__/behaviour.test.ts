@@ -2,6 +2,7 @@ import { createServer } from '../createServer';
 import type { RunningServer } from '../createServer';
 import { login, request } from './client';
 import type { Answer } from './client';
+import type { Order } from '../types';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 
@@ -416,6 +417,44 @@ describe('test endpoints', () => {
   ])('refuses a fault with %s', async (_case, body) => {
     const answer = await request(base, 'POST', '/__test__/faults', { body });
     expect(answer).toMatchObject({ status: 422, body: { message: expect.any(String) } });
+  });
+
+  it('sizes the live lists with generated orders, keeping the paid list when no size is given', async () => {
+    const paidBefore = (await api('GET', '/api/partner/orders/paid')).body;
+    const sized = await request(base, 'POST', '/__test__/orders', { body: { partner_id: 1, assigned: 200 } });
+    expect(sized).toMatchObject({ status: 200, body: { assigned: 200, paid: paidBefore.length } });
+
+    const assigned: Order[] = (await api('GET', '/api/partner/v2/orders/awaiting')).body.orders;
+    expect(assigned).toHaveLength(200);
+    expect(new Set(assigned.map((order) => order.id)).size).toBe(200);
+    expect(new Set(assigned.map((order) => order.status))).toEqual(new Set([2]));
+    for (const field of ['delivery_type_id', 'order_source_type_id', 'payment_method'] as const) {
+      expect(new Set(assigned.map((order) => order[field])).size).toBeGreaterThan(1);
+    }
+    const cash = assigned.find((order) => order.payment_method === 3 && order.delivery_type_id === 1);
+    expect(cash?.cart.total).toBeCloseTo((cash?.cart.subtotal ?? 0) + 3.5, 2);
+    expect(assigned.every((order) => /^\d{2}:\d{2}:00$/.test(order.time_delivery))).toBe(true);
+    expect(assigned.every((order) => order.cart.items.length > 0)).toBe(true);
+    expect((await api('GET', '/api/partner/orders/paid')).body).toEqual(paidBefore);
+  });
+
+  it('empties both lists with sizes 0, only for the partner named', async () => {
+    await request(base, 'POST', '/__test__/orders', { body: { partner_id: 1, assigned: 0, paid: 0 } });
+    expect((await api('GET', '/api/partner/v2/orders/awaiting')).body.orders).toEqual([]);
+    expect((await api('GET', '/api/partner/orders/paid')).body).toEqual([]);
+    const other = await login(base, 'trattoria', 'zelparino');
+    const otherPaid = await request(base, 'GET', '/api/partner/orders/paid', { token: other });
+    expect(otherPaid.body).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown partner', { partner_id: 9, assigned: 1 }, 404],
+    ['no assigned size', { partner_id: 1 }, 422],
+    ['a negative size', { partner_id: 1, assigned: -1 }, 422],
+    ['a size above 5000', { partner_id: 1, assigned: 1, paid: 5001 }, 422],
+  ])('refuses a list size with %s', async (_case, body, status) => {
+    const answer = await request(base, 'POST', '/__test__/orders', { body });
+    expect(answer).toMatchObject({ status, body: { message: expect.any(String) } });
   });
 });
 

@@ -20,9 +20,12 @@ import { useAnalytics } from '../services/useAnalytics';
 import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getIsNetworkError, setIsAndroidGo } from '../store/slices/AppStatusSlice';
+import { useTrackingTools } from '../services/tracking/useTrackingTools';
 import { usePageSizing } from './pageSizing';
 import { useTestSeams } from './testSeams';
 import { useOrderListsRefresh } from './useOrderListsRefresh';
+import { NewUpdateAvailableView } from './update/NewUpdateAvailableView';
+import { useUpdateCheck } from './update/useUpdateCheck';
 import { ViewNetworkError } from './ViewNetworkError';
 
 // The toast host is not needed for the first screen: it follows in its own download.
@@ -63,6 +66,8 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
     initCrashReporter();
   }, []);
 
+  useTrackingTools();
+
   // Answers true only on a low-memory Android device; a failed call leaves the flag false.
   useEffect(() => {
     ZelMediaPlayer.isAndroidGo().then(
@@ -74,6 +79,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   useOrderListsRefresh();
   usePageSizing();
   useTestSeams();
+  const update = useUpdateCheck();
 
   const isDark = colorscheme === 'dark';
   const palette = isDark ? ColorPalette.dark : ColorPalette.light;
@@ -109,6 +115,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
           {networkError ? (
             <ViewNetworkError networkConnectionError={networkError} currentRoute={currentRoute} />
           ) : null}
+          <NewUpdateAvailableView {...update} />
         </NavigationContainer>
       </ThemeContext.Provider>
       <Suspense fallback={null}>

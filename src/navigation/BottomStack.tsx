@@ -13,6 +13,7 @@ import { BookDriverPage } from '../screens/booking/BookDriverPage';
 import { SettingsPage } from '../screens/backoffice/SettingsPage';
 import { AssignedOrdersPage } from '../screens/orders/AssignedOrdersPage';
 import { PaidOrdersPage } from '../screens/orders/PaidOrdersPage';
+import { useTabBarConsent } from '../services/consent/useTabBarConsent';
 import { setPartnerContext } from '../services/crashReporter';
 import { useAppSelector } from '../store/hooks';
 import { selectAssignedOrdersCount, selectPaidOrdersCount } from '../store/slices/OrdersSlice';
@@ -99,6 +100,7 @@ export function BottomStack() {
     vekEnabled && !discoveredVek ? TabNames.BookDriver : TabNames.AssignedOrders,
   );
 
+  useTabBarConsent();
   useEffect(() => {
     setPartnerContext(profile);
   }, [profile]);

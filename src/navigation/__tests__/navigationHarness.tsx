@@ -40,6 +40,27 @@ jest.mock('../../app/LoginPage', () => {
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
   return { LoginPage: () => createElement(PlaceholderPage, { title: 'LoginPage' }) };
 });
+// The real screens draw a whole order; here each only says its name, so the moves are what is tested.
+jest.mock('../../screens/orders/AssignedOrdersPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { AssignedOrdersPage: () => createElement(PlaceholderPage, { title: 'AssignedOrdersPage' }) };
+});
+jest.mock('../../screens/orders/PaidOrdersPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { PaidOrdersPage: () => createElement(PlaceholderPage, { title: 'PaidOrdersPage' }) };
+});
+jest.mock('../../screens/orders/OrderDetailsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { OrderDetailsPage: () => createElement(PlaceholderPage, { title: 'OrderDetailsPage' }) };
+});
+jest.mock('../../screens/orders/OrderInvoicePage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { OrderInvoicePage: () => createElement(PlaceholderPage, { title: 'OrderInvoicePage' }) };
+});
 jest.mock('../header/CommunicationsPage', () => {
   const { createElement } = require('react');
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');

@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { OrderListPage } from './OrderListPage';
+import { OrderListTabs } from './orderListTable';
 
+/** The tab "Da Preparare": orders taken by a driver, and takeaways to prepare. */
 export function AssignedOrdersPage() {
-  return <PlaceholderPage title="AssignedOrdersPage" />;
+  return <OrderListPage tab={OrderListTabs.assigned} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { OrderListPage } from './OrderListPage';
+import { OrderListTabs } from './orderListTable';
 
+/** The tab "In Attesa": paid orders waiting for a driver. */
 export function PaidOrdersPage() {
-  return <PlaceholderPage title="PaidOrdersPage" />;
+  return <OrderListPage tab={OrderListTabs.paid} />;
 }

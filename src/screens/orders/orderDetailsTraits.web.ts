@@ -1,0 +1,3 @@
+import type { OrderDetailsTraits } from './orderDetailsTraits';
+
+export const orderDetailsTraits = { headerToolsInset: 16 } satisfies OrderDetailsTraits;

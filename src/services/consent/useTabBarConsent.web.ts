@@ -1,0 +1,2 @@
+/** The browser has no consent flow. */
+export function useTabBarConsent(): void {}
