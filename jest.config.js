@@ -30,6 +30,8 @@ function app(name, color, preset, extraSetup = []) {
 }
 
 module.exports = {
+  // Rendering whole navigators takes a few seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     app('ios', 'white', ios),
     app('android', 'blue', android),
