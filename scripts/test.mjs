@@ -2,6 +2,7 @@
 // tests against the exported web build and the local partner API. Ends with one line "N passed, N failed"
 // over all test runners.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { EXPO_ENV, MISSING_CHROMIUM, ensureInstalled, findChromium, run } from './lib.mjs';
 
 const chromium = findChromium();
@@ -68,7 +69,7 @@ if (existsSync('dist/index.html')) {
   rmSync('.test-results/e2e.json', { force: true });
   const e2eCode = await step('Browser tests (Chromium)', 'npx', ['playwright', 'test', '-c', 'e2e'], {
     CHROMIUM_PATH: chromium,
-    PLAYWRIGHT_JSON_OUTPUT_NAME: '.test-results/e2e.json',
+    PLAYWRIGHT_JSON_OUTPUT_NAME: resolve('.test-results/e2e.json'),
   });
   const e2e = readJson('.test-results/e2e.json');
   if (e2e?.stats) {
