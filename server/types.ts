@@ -4,20 +4,12 @@ import type {
   AreaManager,
   PartnerRating,
   VekSettings,
-  PlainVariation,
-  OrderVariationGroup,
-  CartItem,
-  OrderCart,
-  OrderDriver,
-  InvoiceAddress,
   Order,
   HistoryOrder,
   CompletedOrder,
   AddressPoint,
-  CustomerAddress,
   Customer,
   Communication,
-  TimeSlot,
   DiscountCode,
   LeadMetadata,
 } from '../src/network/models';
@@ -42,7 +34,8 @@ export type {
   TimeSlot,
   DiscountCode,
   LeadMetadata,
-};
+} from '../src/network/models';
+
 // Records of the partner API as this stand-in keeps and sends them. Money is kept in cents inside the
 // state and turned into euros (numbers or decimal texts) only when an answer is written.
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useColorScheme, View } from '
 import { Colors, TextBold, ThemeContext } from 'zelparino-elements';
 
 import { AlertView } from '../../components/AlertView';
+import { alertCommonFailure } from '../../components/alertCommonFailure';
 import { UtilsManager } from '../../network/UtilsManager';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser, updateStatus } from '../../store/slices/UserSlice';
@@ -42,13 +43,7 @@ export function ViewPartnerStatus() {
     } catch {
       lock(false);
       setRequesting(false);
-      AlertView({
-        title: 'Spiacenti',
-        message: 'Si è verificato un errore. Riprova',
-        buttonConfirmTitle: 'Ok',
-        hasSingleOption: true,
-        colors,
-      });
+      alertCommonFailure(colors);
     }
   };
 

@@ -10,6 +10,7 @@ import {
 } from 'zelparino-elements';
 
 import { AlertView } from '../../components/AlertView';
+import { alertCommonFailure } from '../../components/alertCommonFailure';
 import { ButtonBack } from '../../components/ButtonBack';
 import { useFeatureCompatibilityChecks } from '../../components/useFeatureCompatibilityChecks';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
@@ -108,13 +109,7 @@ function useTakeawayConfirmation(order: Order) {
       // a refused session has already taken the partner to the login screen
       const sessionEnded = error instanceof ApiError && error.response?.status === 401;
       if (shown.current === orderId && !sessionEnded) {
-        AlertView({
-          title: 'Spiacenti',
-          message: 'Si è verificato un errore. Riprova',
-          buttonConfirmTitle: 'Ok',
-          hasSingleOption: true,
-          colors,
-        });
+        alertCommonFailure(colors);
       }
       return;
     }
