@@ -3,6 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import appManifest from './app.json';
 import App from './src/app/App';
+import { registerBackgroundMessageHandler } from './src/services/notifications/backgroundHandler';
+
+// Push messages that arrive while the app is in the background only raise the app icon's badge.
+registerBackgroundMessageHandler();
 
 // Expo's native shell and the browser page mount the name "main"; a shell built from the manifest mounts its name.
 registerRootComponent(App);

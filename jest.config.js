@@ -23,7 +23,7 @@ function app(name, color, preset, extraSetup = []) {
     transformIgnorePatterns: [
       `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${passThrough.join('|')}))`,
     ],
-    testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
+    testPathIgnorePatterns: ['/node_modules/', '/server/', '/scripts/', '/e2e/', '/dist/'],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setup.ts', ...extraSetup],
     clearMocks: true,
   };

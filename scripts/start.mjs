@@ -1,8 +1,9 @@
 // `npm start`: installs what is missing, starts the local partner API and the web app, and says where.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { EXPO_ENV, ensureInstalled } from './lib.mjs';
 
 ensureInstalled();
+execFileSync('npx', ['tsx', 'scripts/build-service-worker.ts'], { stdio: 'inherit' });
 
 const children = [];
 function start(command, args, env = {}) {

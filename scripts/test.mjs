@@ -52,6 +52,10 @@ if (jest) {
   failed += 1;
 }
 
+await step('Push service worker', 'npx', ['tsx', 'scripts/build-service-worker.ts'], {
+  EXPO_PUBLIC_ZEL_TEST_SEAMS: '1',
+});
+
 // The browser tests run against a production export that also carries the test seams (a way to reach the
 // page as a push message or a drawing failure would); the seams are left out of every other build.
 await step('Web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {

@@ -20,6 +20,7 @@ import { useAnalytics } from '../services/useAnalytics';
 import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getIsNetworkError, setIsAndroidGo } from '../store/slices/AppStatusSlice';
+import { useWebSounds } from '../services/sounds/useWebSounds';
 import { useTrackingTools } from '../services/tracking/useTrackingTools';
 import { usePageSizing } from './pageSizing';
 import { useTestSeams } from './testSeams';
@@ -76,6 +77,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
     );
   }, [dispatch]);
 
+  useWebSounds();
   useOrderListsRefresh();
   usePageSizing();
   useTestSeams();

@@ -14,6 +14,11 @@ import { SettingsPage } from '../screens/backoffice/SettingsPage';
 import { AssignedOrdersPage } from '../screens/orders/AssignedOrdersPage';
 import { PaidOrdersPage } from '../screens/orders/PaidOrdersPage';
 import { useTabBarConsent } from '../services/consent/useTabBarConsent';
+import { useAndroidNotificationPolicyPermission } from '../services/notifications/useAndroidNotificationPolicyPermission';
+import { useFirebaseWebServicesInitializer } from '../services/notifications/useFirebaseWebServicesInitializer';
+import { useNotifications } from '../services/notifications/useNotifications';
+import { useWebNotification } from '../services/notifications/useWebNotification';
+import { useWebTrackingTools } from '../services/tracking/useWebTrackingTools';
 import { setPartnerContext } from '../services/crashReporter';
 import { useAppSelector } from '../store/hooks';
 import { selectAssignedOrdersCount, selectPaidOrdersCount } from '../store/slices/OrdersSlice';
@@ -106,6 +111,11 @@ export function BottomStack() {
   }, [profile]);
   useEffect(() => () => setPartnerContext(null), []);
   useTokenRefresh();
+  const { messaging, analytics } = useFirebaseWebServicesInitializer();
+  useWebNotification({ messaging, colors, profile });
+  useNotifications({ profile });
+  useWebTrackingTools({ analyticsWeb: analytics });
+  useAndroidNotificationPolicyPermission();
   useDriverChannel(profile);
   useVekDiscountCode(vekEnabled);
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { Palette } from 'zelparino-elements';
 
 import { GoogleTags } from '../../components/GoogleTags';
+import { ViewNotificationPolicy } from '../../components/ViewNotificationPolicy';
 import { useFooterTag } from '../../components/useFooterTag';
 import type { OrderListTab } from './orderListTable';
 
@@ -24,6 +25,6 @@ export interface NotificationPolicyBannerProps {
   colors: Palette;
 }
 
-export function NotificationPolicyBanner(_props: NotificationPolicyBannerProps): ReactElement | null {
-  return null;
+export function NotificationPolicyBanner({ colors }: NotificationPolicyBannerProps): ReactElement | null {
+  return <ViewNotificationPolicy colors={colors} />;
 }

@@ -1,0 +1,54 @@
+// The browser cloud app and its clients: loaded once the logged-in shell needs them, never by the login screen.
+import { getAnalytics, isSupported as isAnalyticsSupported } from 'firebase/analytics';
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  getMessaging,
+  getToken,
+  isSupported as isMessagingSupported,
+  onMessage,
+  type MessagePayload,
+  type Messaging,
+} from 'firebase/messaging';
+
+import { firebaseConfig } from '../../network/EnvironmentConfig';
+import type { PushMessage } from './PushMessage';
+import type { FirebaseWebServices, WebMessagingClient } from './webMessaging';
+
+/** Whichever of push and analytics comes first creates the one app; the other reuses it. */
+export function browserCloudApp(): FirebaseApp {
+  return getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
+}
+
+export function toPushMessage(payload: MessagePayload): PushMessage {
+  return {
+    ...(payload.notification
+      ? { notification: { title: payload.notification.title, body: payload.notification.body } }
+      : {}),
+    ...(payload.data ? { data: payload.data } : {}),
+  };
+}
+
+export function webMessagingClient(messaging: Messaging): WebMessagingClient {
+  return {
+    getToken: (vapidKey) => getToken(messaging, { vapidKey }),
+    onMessage: (listener) =>
+      onMessage(messaging, {
+        next: (payload) => listener(toPushMessage(payload)),
+        error: () => undefined,
+        complete: () => undefined,
+      }),
+  };
+}
+
+/** A browser without push (or without analytics) gets that holder empty; a failure rejects. */
+export async function initializeWebServices(): Promise<FirebaseWebServices> {
+  const app = browserCloudApp();
+  const [messagingSupported, analyticsSupported] = await Promise.all([
+    isMessagingSupported(),
+    isAnalyticsSupported(),
+  ]);
+  return {
+    messaging: messagingSupported ? webMessagingClient(getMessaging(app)) : null,
+    analytics: analyticsSupported ? getAnalytics(app) : null,
+  };
+}
