@@ -7,9 +7,8 @@ import { Sizes } from '../sizes';
 import { TextBold } from '../text/TextComponents';
 import { ThemeContext } from '../theme';
 import {
-  DIMMING_COLOR,
-  DIMMING_Z_INDEX,
   OverlayTimings,
+  dimmingLayer,
   PANEL_Z_INDEX,
   SHEET_TOP_GAP,
   type OverlayHandle,
@@ -96,16 +95,7 @@ export function ViewBottomSheet({ title, children, ref }: ViewBottomSheetProps) 
 }
 
 const styles = StyleSheet.create({
-  dimming: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: DIMMING_Z_INDEX,
-    backgroundColor: DIMMING_COLOR,
-    justifyContent: 'flex-end',
-  },
+  dimming: { ...dimmingLayer, justifyContent: 'flex-end' },
   panel: { position: 'absolute', left: 0, right: 0, zIndex: PANEL_Z_INDEX },
   header: {
     height: 45,

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { DIMMING_COLOR, DIMMING_Z_INDEX, OverlayTimings, type OverlayHandle } from './overlayTimings';
+import { OverlayTimings, dimmingLayer, type OverlayHandle } from './overlayTimings';
 import { useOverlayVisibility } from './useOverlayVisibility';
 
 export interface ViewPopupProps {
@@ -49,14 +49,6 @@ export function ViewPopup({ view, ref }: ViewPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  dimming: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    zIndex: DIMMING_Z_INDEX,
-    backgroundColor: DIMMING_COLOR,
-  },
+  dimming: dimmingLayer,
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

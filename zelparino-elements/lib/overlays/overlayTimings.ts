@@ -8,6 +8,17 @@ export const OverlayTimings = {
 
 export const DIMMING_COLOR = 'rgba(0,0,0,0.5)';
 export const DIMMING_Z_INDEX = 9998;
+
+/** The dimmed layer that both overlays lay over the whole screen. */
+export const dimmingLayer = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  zIndex: DIMMING_Z_INDEX,
+  backgroundColor: DIMMING_COLOR,
+} as const;
 export const PANEL_Z_INDEX = 9999;
 // the sheet never rises closer than this to the top edge
 export const SHEET_TOP_GAP = 200;
