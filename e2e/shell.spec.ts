@@ -351,3 +351,26 @@ test.describe('error screen', () => {
     await expect(page.getByText('Oops, si è verificato un errore!')).toHaveCount(0);
   });
 });
+
+test.describe('several tabs', () => {
+  test('a tab keeps its session when another tab refreshes the token', async ({ page, context }) => {
+    await logInSettled(page);
+    const before = (await storedState(page)).userReducer?.profile?.access_token;
+
+    // A second tab opens on the stored session and refreshes the token at once: the server now refuses the
+    // token the first tab holds.
+    const second = await context.newPage();
+    const refreshed = second.waitForResponse(
+      (answer) => new URL(answer.url()).pathname === '/api/partner/refresh',
+    );
+    await second.goto('/');
+    await expectTabBar(second);
+    const { access_token: token } = (await (await refreshed).json()) as { access_token: string };
+    expect(token).not.toBe(before);
+
+    // The first tab has taken the new token from the page storage, so its next request still works.
+    await page.getByTestId('header-bell').click();
+    await expect(page.getByTestId('communications-list')).toBeVisible();
+    await expect(page.getByTestId('login-username')).toHaveCount(0);
+  });
+});
