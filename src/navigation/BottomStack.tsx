@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
   },
   item: { minHeight: 100 },
   itemContent: { width: '100%', height: '100%' },
-  badge: { top: -4, left: 0, fontWeight: 'bold', fontSize: 12 },
+  // The library anchors its badge at the icon's end; here it sits at the item's top left, as wide as its text.
+  badge: { top: -4, left: 0, end: 'auto', fontWeight: 'bold', fontSize: 12 },
   logotype: { width: 40, height: 25, marginLeft: 6, tintColor: Colors.APP_BLUE },
   tools: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   bell: { width: 25, height: 25 },
