@@ -1,6 +1,5 @@
 import type { Analytics, AnalyticsCallOptions } from 'firebase/analytics';
 
-import { firebaseConfig } from '../../network/EnvironmentConfig';
 import type { ScreenView } from '../useAnalytics';
 
 type LogEvent = (
@@ -15,17 +14,15 @@ type LogEvent = (
 let known: Analytics | null = null;
 let settingUp: Promise<Analytics | null> | null = null;
 
-// Both libraries stay out of the first screen's download.
-const loadAnalyticsLibrary = () => import('firebase/analytics');
+// The cloud libraries stay out of the first screen's download: they come in one piece with the browser's
+// push set-up.
+const loadWebFirebase = () => import('../notifications/webFirebase');
+const loadAnalyticsLibrary = () => loadWebFirebase().then((module) => module.analyticsLibrary);
 
 async function setUpWebApp(): Promise<Analytics | null> {
-  const [{ getApp, getApps, initializeApp }, library] = await Promise.all([
-    import('firebase/app'),
-    loadAnalyticsLibrary(),
-  ]);
+  const { browserCloudApp, analyticsLibrary: library } = await loadWebFirebase();
   if (!(await library.isSupported())) return null;
-  const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
-  return library.getAnalytics(app);
+  return library.getAnalytics(browserCloudApp());
 }
 
 /** The analytics instance, setting the browser cloud app up with `firebaseConfig` when nobody has yet. */

@@ -14,6 +14,10 @@ import { firebaseConfig } from '../../network/EnvironmentConfig';
 import type { PushMessage } from './PushMessage';
 import type { FirebaseWebServices, WebMessagingClient } from './webMessaging';
 
+// The analytics calls reach the library through this module too, so the browser's cloud libraries make one
+// download, fetched when the first of them is needed.
+export * as analyticsLibrary from 'firebase/analytics';
+
 /** Whichever of push and analytics comes first creates the one app; the other reuses it. */
 export function browserCloudApp(): FirebaseApp {
   return getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
