@@ -1,30 +1,13 @@
-import { createServer } from '../createServer';
-import type { RunningServer } from '../createServer';
-import { login, request } from './client';
+import { login, request, startDemoServer } from './client';
 import type { Answer } from './client';
 
 // 10 March 2026, 12:00 local time: lunch slots up to 12:15 are too close to prepare.
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const DECIMAL = /^\d+\.\d{2}$/;
 
-let server: RunningServer;
 let base: string;
 let token: string;
-
-beforeAll(async () => {
-  server = await createServer({ apiPort: 0, wsPort: 0, now: () => NOW, demoPassword: 'zelparino' });
-  base = server.apiUrl;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await request(base, 'POST', '/__test__/reset');
-  token = await login(base);
-});
-
-const api = (method: string, path: string, body?: unknown): Promise<Answer> =>
-  request(base, method, path, { token, body });
+const api = startDemoServer(NOW, (session) => ({ base, token } = session));
 
 const customerForm = {
   first_name: 'Anna',

@@ -1,5 +1,7 @@
 import http from 'http';
 
+import { createServer, type RunningServer } from '../createServer';
+
 export interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
@@ -56,4 +58,35 @@ export async function login(baseUrl: string, username = 'demo', password = 'zelp
   const answer = await request(baseUrl, 'POST', '/api/auth/partner/login', { body: { username, password } });
   if (answer.status !== 200) throw new Error(`login failed with ${answer.status}`);
   return answer.body.access_token as string;
+}
+
+export interface DemoSession {
+  /** The API server's address. */
+  base: string;
+  /** The demo partner's token for this test. */
+  token: string;
+}
+
+/**
+ * A stand-in of its own for a test file, on free ports and with a fixed clock: reset and logged in as the demo
+ * partner before each test (`onSession` receives the address and the fresh token), closed after the file.
+ * Returns a request operation that carries that token.
+ */
+export function startDemoServer(now: Date, onSession: (session: DemoSession) => void) {
+  let server: RunningServer;
+  const session: DemoSession = { base: '', token: '' };
+
+  beforeAll(async () => {
+    server = await createServer({ apiPort: 0, wsPort: 0, now: () => now, demoPassword: 'zelparino' });
+    session.base = server.apiUrl;
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await request(session.base, 'POST', '/__test__/reset');
+    session.token = await login(session.base);
+    onSession({ ...session });
+  });
+
+  return (method: string, path: string, body?: unknown): Promise<Answer> =>
+    request(session.base, method, path, { token: session.token, body });
 }
