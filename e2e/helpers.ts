@@ -3,6 +3,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 // Brings in the type of `window.__zelTestSeams` as well.
 import type { TestSeams } from '../src/app/testSeams';
 
+import type { Fault } from '../server/testing';
+
 export const API_ORIGIN = 'http://127.0.0.1:8600';
 export const WEB_ORIGIN = 'http://127.0.0.1:8690';
 export const DEMO_PASSWORD = process.env.ZEL_DEMO_PASSWORD ?? 'zelparino';
@@ -35,14 +37,7 @@ export async function expectTabBar(page: Page) {
   await expect(page.getByTestId('partner-status')).toBeVisible();
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-}
+export type { Fault };
 
 /** Makes the local API answer `fault` to every matching request until the next reset. */
 export async function addFault(request: APIRequestContext, fault: Fault) {
