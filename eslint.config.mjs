@@ -25,6 +25,33 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw text with the elements' text components and take input through TextField, so every text
+    // follows the theme's fonts and sizes; only those wrappers (and the error screen, which must draw even
+    // when the elements fail) reach for the raw components.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/__tests__/**',
+      'src/components/TextField.tsx',
+      'src/components/SearchHeader.tsx',
+      'src/app/ZelErrorBoundary.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message:
+                "Use TextBold / TextRegular / TextSemiBold of 'zelparino-elements', TextField, or ButtonText instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, formatting, every Jest project, the web and phone exports, and the browser
+// `npm test`: type check, lint, import cycles, formatting, every Jest project, the web and phone exports, and the browser
 // tests against the exported web build and the local partner API. Ends with one line "N passed, N failed"
 // over all test runners.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -35,6 +35,7 @@ function readJson(path) {
 
 await step('Type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 await step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('Import cycles', 'node', ['scripts/check-cycles.mjs']);
 await step('Formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 
 rmSync('.test-results/jest.json', { force: true });
