@@ -243,24 +243,25 @@ export interface CompletedOrder {
 // ---------------------------------------------------------------------------------------------------------
 // Menu
 
+/** The fields but `id` may be absent: the server sent them of the wrong type. */
 export interface MenuCategory {
   id: number;
-  title: string;
-  products_count: number;
-  image_url: string;
-  visible: boolean;
+  title?: string;
+  products_count?: number;
+  image_url?: string;
+  visible?: boolean;
 }
 
 export interface MenuProduct {
   id: number;
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   /** Euros as a decimal text with a decimal point. */
-  price: string;
-  image: string;
-  available: boolean;
-  /** Units left; null: no stock limit. */
-  stock: number | null;
+  price?: string;
+  image?: string;
+  available?: boolean;
+  /** Units left; null: no stock limit (also when the server sent it of the wrong type). */
+  stock?: number | null;
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -8,7 +8,8 @@ import { EmptySearchResultView } from '../../components/EmptySearchResultView';
 import { SearchHeader } from '../../components/SearchHeader';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
-import { menuKey, type MenuCategoryView } from './menu/menuRecords';
+import type { MenuCategory } from '../../network/models';
+import { menuKey } from './menu/menuRecords';
 import { useCategoriesPage } from './useCategoriesPage';
 
 /** Below this window width the rows use the smaller title and description. */
@@ -26,16 +27,16 @@ export function CategoriesPage() {
   });
 
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<MenuCategoryView>) => (
+    ({ item }: ListRenderItemInfo<MenuCategory>) => (
       <CellMenuEntry
-        testID={`category-row-${item.id ?? 'none'}`}
+        testID={`category-row-${item.id}`}
         title={item.title}
-        image={item.imageUrl}
-        description={`${item.productsCount ?? '-'} Prodotti`}
-        visible={item.visible}
+        image={item.image_url}
+        description={`${item.products_count ?? '-'} Prodotti`}
+        visible={item.visible === true}
         titleSize={wide ? 'XL' : 'M'}
         descriptionSize={wide ? 'L' : 'S'}
-        onPress={item.id === undefined ? undefined : () => openCategory(item)}
+        onPress={() => openCategory(item)}
       />
     ),
     [openCategory, wide],

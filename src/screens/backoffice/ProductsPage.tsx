@@ -9,7 +9,8 @@ import { EmptySearchResultView } from '../../components/EmptySearchResultView';
 import { SearchHeader } from '../../components/SearchHeader';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
-import { formatMenuPrice, menuKey, type MenuProductView } from './menu/menuRecords';
+import type { MenuProduct } from '../../network/models';
+import { formatMenuPrice, menuKey } from './menu/menuRecords';
 import { useProductsPage } from './useProductsPage';
 
 export function ProductsPage() {
@@ -33,15 +34,15 @@ export function ProductsPage() {
   });
 
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<MenuProductView>) => (
+    ({ item }: ListRenderItemInfo<MenuProduct>) => (
       <CellMenuEntry
-        testID={`product-row-${item.id ?? 'none'}`}
+        testID={`product-row-${item.id}`}
         title={item.title}
         image={item.image}
         description={item.description}
         extraDescription={formatMenuPrice(item.price)}
-        visible={item.available}
-        onPress={item.id === undefined ? undefined : () => openProduct(item)}
+        visible={item.available === true}
+        onPress={() => openProduct(item)}
       />
     ),
     [openProduct],

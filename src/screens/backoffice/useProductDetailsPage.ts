@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { ThemeContext } from 'zelparino-elements';
 
 import { alertCommonFailure } from '../../components/alertCommonFailure';
@@ -8,7 +8,6 @@ import type { RouteNames } from '../../navigation/RouteNames';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { ProductManager } from '../../network/ProductManager';
 import { alertMenuFailure, showMenuToast } from './menu/menuFeedback';
-import { readMenuProduct } from './menu/menuRecords';
 
 /** The most digits the stock field takes: at most 9999 pieces. */
 export const STOCK_MAX_LENGTH = 4;
@@ -52,13 +51,13 @@ export function useProductDetailsPage() {
   const navigation = useNavigation();
   const colors = useContext(ThemeContext);
   const { params } = useRoute<RouteProp<SettingsStackParamList, typeof RouteNames.ProductDetails>>();
-  const product = useMemo(() => readMenuProduct(params?.product), [params?.product]);
+  const product = params?.product;
   const fetchProducts = params?.fetchProducts;
 
   const [form, setForm] = useState<ProductForm>(() => ({
     visible: product?.available === true,
-    stockOn: product?.stock !== null && product?.stock !== undefined,
-    stockText: product?.stock === null || product?.stock === undefined ? '0' : String(product.stock),
+    stockOn: typeof product?.stock === 'number',
+    stockText: typeof product?.stock === 'number' ? String(product.stock) : '0',
   }));
   const [isLoading, setIsLoading] = useState(false);
   // The header button stays pressable while a save runs: a second press must not send again.

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AlertView } from '../../components/AlertView';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import type { RouteNames } from '../../navigation/RouteNames';
 import type { SettingsStackParamList } from '../../navigation/types';
+import type { MenuProduct } from '../../network/models';
 import { ProductManager } from '../../network/ProductManager';
 import { alertMenuFailure, showMenuToast } from './menu/menuFeedback';
-import { readList, readMenuCategory, readMenuProduct, type MenuProductView } from './menu/menuRecords';
 import { useMenuList } from './menu/useMenuList';
 
 export const CATEGORY_UPDATED_TOAST = 'Categoria aggiornata!';
@@ -29,15 +29,15 @@ export function categoryQuestion(visible: boolean) {
 export function useProductsPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SettingsStackParamList, typeof RouteNames.Products>>();
-  const category = useMemo(() => readMenuCategory(params?.category), [params?.category]);
+  const category = params?.category;
   const categoryId = category?.id;
   const fetchCategories = params?.fetchCategories;
 
-  const load = useCallback(async () => {
-    if (categoryId === undefined) return [];
-    return readList(await ProductManager.getProducts(categoryId), readMenuProduct);
-  }, [categoryId]);
-  const { reload: fetchProducts, isLoading: isLoadingList, ...menu } = useMenuList<MenuProductView>(load);
+  const load = useCallback(
+    async () => (categoryId === undefined ? [] : ProductManager.getProducts(categoryId)),
+    [categoryId],
+  );
+  const { reload: fetchProducts, isLoading: isLoadingList, ...menu } = useMenuList<MenuProduct>(load);
   const [isUpdating, setIsUpdating] = useState(false);
 
   const visible = category?.visible === true;
@@ -71,10 +71,10 @@ export function useProductsPage() {
   }, [visible, changeCategory, colors]);
 
   const openProduct = useCallback(
-    (product: MenuProductView) => {
+    (product: MenuProduct) => {
       new NavigationManager(navigation).pushToProductDetailsPage(
         category?.title ?? '',
-        product.record,
+        product,
         fetchProducts,
       );
     },

@@ -94,16 +94,11 @@ describe('the categories page', () => {
     },
   );
 
-  it('draws a record with fields of the wrong type as absent, and leaves out what is no record', async () => {
-    getCategories.mockResolvedValue([
-      { id: '9', title: 42, products_count: '4', image_url: null, visible: 'true' },
-      null,
-      'Bevande',
-      category(1, 'Pizze'),
-    ] as never);
+  it('draws the fields the server sent unreadable as absent', async () => {
+    getCategories.mockResolvedValue([{ id: 9 }, category(1, 'Pizze')]);
     await openCategories();
     expect(rowTitles()).toEqual(['-', 'Pizze']);
-    const broken = screen.getByTestId('category-row-none');
+    const broken = screen.getByTestId('category-row-9');
     expect(within(broken).getByText('- Prodotti')).toBeTruthy();
     expect(within(broken).getByTestId('menu-entry-hidden')).toBeTruthy();
   });

@@ -76,7 +76,7 @@ async function openProduct(record: MenuProduct) {
   await openSettingsRoute(RouteNames.Categories);
   fireEvent.click(screen.getByText('Pizze'));
   await settle();
-  fireEvent.click(screen.getByText(record.title));
+  fireEvent.click(screen.getByText(record.title ?? '-'));
   await settle();
 }
 
@@ -93,11 +93,11 @@ describe('the product page', () => {
   it.each([
     ['no stock', null, false, '0'],
     ['a stock of 7', 7, true, '7'],
-    ['a stock of the wrong type', '7', false, '0'],
+    ['no stock the server could tell', undefined, false, '0'],
   ])(
     'of a product with %s opens with the stock switch and text the stock says',
     async (_case, stock, on, text) => {
-      await openProduct(product(21, 'Capricciosa', { stock: stock as number | null }));
+      await openProduct(product(21, 'Capricciosa', { stock }));
       expect(screen.getByTestId('product-price').textContent).toBe('€ 8,50');
       expect(switchOf('switch-visible').checked).toBe(true);
       expect(switchOf('switch-stock').checked).toBe(on);
