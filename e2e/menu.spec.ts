@@ -234,3 +234,22 @@ for (const width of [360, 1280]) {
     });
   });
 }
+
+test('the category rows take the larger sizes once the window is 600 wide', async ({ page }) => {
+  await openMenu(page, 599);
+  const row = categoriesPage(page).getByTestId(`category-row-${PIZZE_CLASSICHE}`);
+  const sizes = async () =>
+    Promise.all(
+      ['Pizze Classiche', '6 Prodotti'].map((text) =>
+        row
+          .getByText(text, { exact: true })
+          .evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+      ),
+    );
+  const [title, description] = await sizes();
+  expect(title).toBe(14);
+
+  await page.setViewportSize({ width: 600, height: 800 });
+  await expect.poll(async () => (await sizes())[0]).toBeCloseTo(17.72, 1);
+  expect((await sizes())[1]).toBeGreaterThan(description);
+});
