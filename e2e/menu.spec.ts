@@ -224,9 +224,12 @@ for (const width of [360, 1280]) {
       await addFault(request, { path: '/api/partner/v2/products/*', drop: true });
       await openProduct(page, 'Capricciosa');
       await detailsPage(page).getByTestId('stock-input').fill('30');
+      await switchInput(page, 'switch-visible').click();
       await save(page);
       await answerAlert(page, 'Spiacenti', 'Si è verificato un errore. Riprova');
-      await expect(detailsPage(page).getByTestId('stock-input')).toHaveValue('30');
+      await expect(switchInput(page, 'switch-visible')).toBeChecked();
+      await expect(switchInput(page, 'switch-stock')).toBeChecked();
+      await expect(detailsPage(page).getByTestId('stock-input')).toHaveValue('12');
       await expect(toast(page, 'Capricciosa aggiornato!')).toHaveCount(0);
       await page.getByTestId('button-back').last().click();
       const row = productsPage(page).getByTestId(`product-row-${CAPRICCIOSA}`);

@@ -6,6 +6,7 @@ import { alertCommonFailure } from '../../components/alertCommonFailure';
 import { AlertView } from '../../components/AlertView';
 import type { RouteNames } from '../../navigation/RouteNames';
 import type { SettingsStackParamList } from '../../navigation/types';
+import type { MenuProduct } from '../../network/models';
 import { ProductManager } from '../../network/ProductManager';
 import { alertMenuFailure, showMenuToast } from './menu/menuFeedback';
 
@@ -43,9 +44,19 @@ export function decideSave({ visible, stockOn, stockText }: ProductForm): SaveDe
 /** The stock field's border turns red while its text reads as 0, the empty text included. */
 export const stockReadsZero = (stockText: string) => Number(stockText) === 0;
 
+/** The page's state for the product as the server last gave it. */
+export function formOf(product: MenuProduct | undefined): ProductForm {
+  return {
+    visible: product?.available === true,
+    stockOn: typeof product?.stock === 'number',
+    stockText: typeof product?.stock === 'number' ? String(product.stock) : '0',
+  };
+}
+
 /**
  * One product's visibility and stock, edited on the page and sent together by "SALVA". The page starts from
- * the product it was opened with; a failed save keeps every edit so that it can be tried again.
+ * the product it was opened with. A failed save puts the switches and the stock back as the server still has
+ * them, so the page never shows as set what was not saved.
  */
 export function useProductDetailsPage() {
   const navigation = useNavigation();
@@ -54,11 +65,7 @@ export function useProductDetailsPage() {
   const product = params?.product;
   const fetchProducts = params?.fetchProducts;
 
-  const [form, setForm] = useState<ProductForm>(() => ({
-    visible: product?.available === true,
-    stockOn: typeof product?.stock === 'number',
-    stockText: typeof product?.stock === 'number' ? String(product.stock) : '0',
-  }));
+  const [form, setForm] = useState<ProductForm>(() => formOf(product));
   const [isLoading, setIsLoading] = useState(false);
   // The header button stays pressable while a save runs: a second press must not send again.
   const saving = useRef(false);
@@ -93,6 +100,7 @@ export function useProductDetailsPage() {
     } catch (error) {
       saving.current = false;
       setIsLoading(false);
+      setForm(formOf(product));
       alertMenuFailure(error, colors);
       return;
     }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import Toast from 'react-native-toast-message';
 
+import { ApiError } from '../../../network/ApiClient';
 import { RouteNames } from '../../../navigation/RouteNames';
 import type { MenuProduct } from '../../../network/models';
 import { ProductManager } from '../../../network/ProductManager';
@@ -175,24 +176,37 @@ describe('the product page', () => {
     expect(currentRoute()).toBe(RouteNames.ProductDetails);
   });
 
-  it('keeps every edit after a failed save, tells it without a toast, and saves on the next try', async () => {
-    await openProduct(product(21, 'Capricciosa', { stock: 3 }));
-    updateProduct.mockRejectedValueOnce(new Error('Request failed with status code 422'));
-    typeStock('40');
-    await save();
+  it.each([
+    ['a failure', new Error('Request failed with status code 500'), 1],
+    ['no answer', new Error('Network Error'), 1],
+    ['an ended session', new ApiError('Unauthenticated.', 'ERR_BAD_REQUEST', { status: 401, data: {} }), 0],
+  ])(
+    'after %s puts the switches back as the server has them, without a toast',
+    async (_case, error, alerts) => {
+      await openProduct(product(21, 'Capricciosa', { stock: 3 }));
+      updateProduct.mockRejectedValueOnce(error);
+      typeStock('40');
+      flip('switch-stock');
+      await save();
 
-    expect(lastAlert()).toMatchObject({ ...COMMON_FAILURE, hasSingleOption: true });
-    expect(toast).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe(RouteNames.ProductDetails);
-    expect(stockInput()?.value).toBe('40');
-    expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);
-    expect(getProducts).toHaveBeenCalledTimes(1);
+      expect(updateProduct).toHaveBeenCalledWith(21, true, null);
+      expect(alertCalls()).toHaveLength(alerts);
+      if (alerts) expect(lastAlert()).toMatchObject({ ...COMMON_FAILURE, hasSingleOption: true });
+      expect(toast).not.toHaveBeenCalled();
+      expect(currentRoute()).toBe(RouteNames.ProductDetails);
+      expect(switchOf('switch-visible').checked).toBe(true);
+      expect(switchOf('switch-stock').checked).toBe(true);
+      expect(stockInput()?.value).toBe('3');
+      expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);
+      expect(getProducts).toHaveBeenCalledTimes(1);
 
-    updateProduct.mockResolvedValueOnce({});
-    await save();
-    expect(updateProduct).toHaveBeenLastCalledWith(21, true, '40');
-    expect(currentRoute()).toBe(RouteNames.Products);
-  });
+      updateProduct.mockResolvedValueOnce({});
+      flip('switch-visible');
+      await save();
+      expect(updateProduct).toHaveBeenLastCalledWith(21, false, '3');
+      expect(currentRoute()).toBe(RouteNames.Products);
+    },
+  );
 
   it('sends once however often "SALVA" is pressed while the save runs', async () => {
     await openProduct(product(21, 'Capricciosa', { stock: 3 }));
