@@ -8,6 +8,7 @@ import { menuRoutes } from './routes/menu';
 import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { vekRoutes } from './routes/vek';
+import { readGeneratedMenu, replaceMenu } from './generatedMenu';
 import { buildSeed, generateLiveOrders } from './seed';
 import { SessionStore, bearerToken } from './sessions';
 import { placeholderPng, updateFile, websitePage } from './static';
@@ -253,6 +254,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           state.nextIds.order += paid;
         }
         return { status: 200, body: { assigned: partner.assigned.length, paid: partner.paid.length } };
+      }
+      case 'POST /__test__/menu': {
+        const partnerId = integerField(bodyObject(body), 'partner_id');
+        const partner = state.partners.find((p) => p.profile.id === partnerId);
+        if (!partner) throw new HttpError(404, 'Partner non trovato.');
+        const entries = readGeneratedMenu(body);
+        return {
+          status: 200,
+          body: replaceMenu(partner, entries, (name) => `${baseUrl}/static/images/${name}.png`),
+        };
       }
       case 'POST /__test__/driver-gps': {
         const fields = bodyObject(body);

@@ -1,17 +1,16 @@
 import { ApiClient, RequestMethod } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import type { MenuCategory, MenuProduct } from './models';
+import { parseAnswer } from './records/lenient';
+import { categoriesAnswerSchema, productsAnswerSchema } from './records/menu';
 
 /** The partner's menu management; every failure reaches the caller unchanged. */
 export class ProductManager {
-  static async getProductCategories(): Promise<MenuCategory[] | undefined> {
-    const { data } = await ApiClient<{ categories?: MenuCategory[] } | null>(
-      Endpoints.GET_PRODUCT_CATEGORIES,
-      {
-        method: RequestMethod.GET,
-      },
-    );
-    return data?.categories;
+  /** The categories in the server's order; an answer without its list fails like one that never came. */
+  static async getProductCategories(): Promise<MenuCategory[]> {
+    const address = Endpoints.GET_PRODUCT_CATEGORIES;
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    return parseAnswer(categoriesAnswerSchema, data, address).categories;
   }
 
   static async updateCategoryStatus(categoryId: number, visibility: boolean): Promise<unknown> {
@@ -22,14 +21,11 @@ export class ProductManager {
     return data;
   }
 
-  static async getProducts(categoryId: number): Promise<MenuProduct[] | undefined> {
-    const { data } = await ApiClient<{ products?: MenuProduct[] } | null>(
-      Endpoints.GET_PRODUCTS(categoryId),
-      {
-        method: RequestMethod.GET,
-      },
-    );
-    return data?.products;
+  /** The category's products in the server's order; an answer without its list fails like one that never came. */
+  static async getProducts(categoryId: number): Promise<MenuProduct[]> {
+    const address = Endpoints.GET_PRODUCTS(categoryId);
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    return parseAnswer(productsAnswerSchema, data, address).products;
   }
 
   /** `stock` is sent as given: a text of digits, a number, or null for no stock limit. */

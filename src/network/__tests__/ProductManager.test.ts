@@ -1,4 +1,5 @@
 import { ProductManager } from '../ProductManager';
+import { MALFORMED_ANSWER_CODE } from '../records/lenient';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';
@@ -58,9 +59,9 @@ describe('ProductManager', () => {
   it.each([
     ['getProductCategories', () => ProductManager.getProductCategories()],
     ['getProducts', () => ProductManager.getProducts(3)],
-  ])('%s yields nothing for an answer without its list', async (_name, call) => {
+  ])('%s fails like a request without answer when the answer holds no list', async (_name, call) => {
     fakeServer({ status: 200, data: {} });
-    await expect(call()).resolves.toBeUndefined();
+    await expect(call()).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
   });
 
   it.each([
