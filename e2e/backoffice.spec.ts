@@ -15,6 +15,7 @@ import {
 
 const LOGOUT_PATH = '/api/auth/partner/logout';
 const CANCEL_PATH = '/api/partner/actions/cancel';
+const ASSIGNED_PATH = '/api/partner/v2/orders/awaiting';
 const WEBSITE = 'http://127.0.0.1:8600/website';
 // A live order of each demo partner (server/seed.ts): the first to prepare in each list.
 const DEMO_ORDER = 186412;
@@ -289,7 +290,10 @@ test.describe('logout', () => {
     });
   }
 
-  test("the next partner sees none of the first one's orders", async ({ page }) => {
+  test("the next partner sees none of the first one's orders, even before its own arrive", async ({
+    page,
+    request,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await logInSettled(page);
     await page.getByRole('tab', { name: 'Da Preparare' }).click();
@@ -297,13 +301,17 @@ test.describe('logout', () => {
     await settingsTab(page).click();
     await confirmLogout(page);
 
+    // the next partner's lists take a while to come
+    await addFault(request, { path: ASSIGNED_PATH, delayMs: 3000 });
     await logIn(page, 'trattoria');
     await expectTabBar(page);
     await expect(page.getByRole('tab', { name: 'Da Preparare' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-testid^="order-row-"]').first()).toBeVisible();
+    const rows = page.locator('[data-testid^="order-row-"]');
+    expect(await rows.count()).toBe(0);
+    expect((await storedState(page)).ordersReducer?.orders.assigned).toEqual([]);
+
+    await expect(rows.first()).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId(`order-row-${DEMO_ORDER}`)).toHaveCount(0);
-    const { ordersReducer } = await storedState(page);
-    expect(ordersReducer?.orders.assigned.map((order) => order.id)).not.toContain(DEMO_ORDER);
   });
 
   test('a failed logout keeps the session and the lists and says so', async ({ page, request }) => {
