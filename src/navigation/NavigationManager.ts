@@ -122,6 +122,12 @@ export class NavigationManager {
     this.navigation.reset({ index: 0, routes: [{ name: RouteNames.DeleteAccountSuccess }] });
   }
 
+  // The success page is the settings stack's only entry: navigating to the tab bar closes the stack, and the
+  // tab bar shows the orders to prepare.
+  navigateToAssignedOrdersTab() {
+    this.navigation.navigate<string>(TAB_BAR_ROUTE, { screen: TabNames.AssignedOrders }, { pop: true });
+  }
+
   pushToCustomerListPage() {
     this.navigate(StackNames.BookDriver, RouteNames.CustomerList);
   }

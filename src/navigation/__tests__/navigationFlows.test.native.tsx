@@ -174,6 +174,18 @@ describe('settings', () => {
     expect(mainRoutes()).toBe('TabBar SettingsStack[DeleteAccountSuccessPage]');
   });
 
+  it('the way back from the success page closes the stack on the tab "Da Preparare"', async () => {
+    await showApp(TabNames.Settings);
+    await move(() => managerOf('SettingsPage').pushToProfilePage());
+    await move(() => managerOf('ProfilePage').pushToAccountSettingsPage());
+    await move(() => managerOf('AccountSettingsPage').pushToDeleteAccountPage());
+    await move(() => managerOf('DeleteAccountPage').resetToDeleteAccountSuccessPage());
+
+    await move(() => managerOf('DeleteAccountSuccessPage').navigateToAssignedOrdersTab());
+    expect(mainRoutes()).toBe('TabBar');
+    expect(focusedTab()).toBe(TabNames.AssignedOrders);
+  });
+
   it.each([
     ['adds', undefined],
     ['edits', customer],

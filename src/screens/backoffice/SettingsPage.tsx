@@ -7,7 +7,7 @@ import { Icons, type AppIconName } from '../../assets/Icons';
 import { Images } from '../../assets/Images';
 import { AlertView } from '../../components/AlertView';
 import { GoogleTags } from '../../components/GoogleTags';
-import { FOOTER_HEIGHT, useFooterTag } from '../../components/useFooterTag';
+import { useFooterTag } from '../../components/useFooterTag';
 import { PromoBanner } from '../../components/PromoBanner';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
 import type { DiscountCode, PartnerProfile } from '../../network/models';
@@ -17,8 +17,8 @@ import { getVekDiscountCode } from '../../store/slices/CartSlice';
 import { settingsPageTraits } from './settingsPageTraits';
 import { useSettingsHook } from './useSettingsHook';
 
-// Room below the last line, so that the advertising footer never covers the version label.
-const LIST_BOTTOM_ROOM = FOOTER_HEIGHT + 8;
+// Room below the last line, so that the advertising footer (58 high on phones) never covers the version label.
+const LIST_BOTTOM_ROOM = 66;
 
 interface Entry {
   title: string;
