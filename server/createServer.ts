@@ -11,7 +11,7 @@ import { vekRoutes } from './routes/vek';
 import { buildSeed, generateLiveOrders } from './seed';
 import { SessionStore, bearerToken } from './sessions';
 import { placeholderPng, updateFile, websitePage } from './static';
-import { FaultList, RequestLog, readFault } from './testing';
+import { FaultList, RequestLog, readFault, readHistoryPeriod, replaceHistoryPeriod } from './testing';
 import type { DemoState } from './types';
 
 export const DEFAULT_API_PORT = 8600;
@@ -253,6 +253,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           state.nextIds.order += paid;
         }
         return { status: 200, body: { assigned: partner.assigned.length, paid: partner.paid.length } };
+      }
+      case 'POST /__test__/history': {
+        const period = readHistoryPeriod(body);
+        const partner = state.partners.find((p) => p.profile.id === period.partner_id);
+        if (!partner) throw new HttpError(404, 'Partner non trovato.');
+        const ids = replaceHistoryPeriod(partner, period, state.nextIds.order);
+        state.nextIds.order += period.count;
+        return { status: 200, body: { ids } };
       }
       case 'POST /__test__/driver-gps': {
         const fields = bodyObject(body);

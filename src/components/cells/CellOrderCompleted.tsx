@@ -97,8 +97,8 @@ export const totalColumnFlex = (wide: boolean) => (wide ? 0.5 : 1.2);
 // The columns of the rows, shared with the captions above them. The least widths keep the picture, the
 // dates and the amounts whole on a narrow phone, where the empty column gives way first.
 export const completedColumnStyles = StyleSheet.create({
-  payment: { flex: 1, minWidth: 54 },
-  info: { flex: 1.2, minWidth: 96 },
+  payment: { flex: 1, minWidth: 50 },
+  info: { flex: 1.2, minWidth: 112 },
   spacer: { flex: 2 },
   total: { alignItems: 'flex-end', minWidth: 92 },
   chevron: { width: 22 },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     height: COMPLETED_ROW_HEIGHT,
     marginHorizontal: 10,
     marginBottom: ROW_GAP,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',

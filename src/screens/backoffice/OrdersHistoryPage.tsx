@@ -242,6 +242,6 @@ const styles = StyleSheet.create({
   totalsRow: { flexDirection: 'row' },
   totalBox: { paddingVertical: 8, paddingHorizontal: 10, borderRadius: 10 },
   totalBoxInRow: { flex: 1 },
-  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingVertical: 12 },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   moreBox: { height: 60, marginTop: 10 },
 });

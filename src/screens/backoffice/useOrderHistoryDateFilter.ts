@@ -3,6 +3,8 @@ import 'dayjs/locale/it';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import { Clock } from '../../services/clock';
+
 /** One period of the order history; both dates "YYYY-MM-DD", sent as they are. */
 export interface DateFilter {
   title: string;
@@ -40,6 +42,6 @@ export function buildDateFilters(now: Date): DateFilter[] {
 
 /** The periods, computed once when the screen opens. */
 export function useOrderHistoryDateFilter(): { filters: DateFilter[] } {
-  const [filters] = useState(() => buildDateFilters(new Date()));
+  const [filters] = useState(() => buildDateFilters(Clock.now()));
   return { filters };
 }
