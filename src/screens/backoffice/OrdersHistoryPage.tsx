@@ -118,6 +118,19 @@ const TotalsHeader = memo(function TotalsHeader({ overview, inRow, wide }: Total
   );
 });
 
+interface HistoryListRowProps {
+  order: HistoryRow;
+  isFirst: boolean;
+  isLast: boolean;
+  onOpen: (orderId: number) => void;
+}
+
+// Holds the row's own tap, so a row is drawn again only when its order or its corners change.
+const HistoryListRow = memo(function HistoryListRow({ order, isFirst, isLast, onOpen }: HistoryListRowProps) {
+  const onPress = useCallback(() => onOpen(order.id), [onOpen, order.id]);
+  return <CellOrderCompleted order={order} isFirst={isFirst} isLast={isLast} onPress={onPress} />;
+});
+
 /** The partner's completed orders of a chosen period, with the period's totals above them. */
 export function OrdersHistoryPage() {
   const colors = useContext(ThemeContext);
@@ -144,12 +157,7 @@ export function OrdersHistoryPage() {
   const lastIndex = ordersCompleted.length - 1;
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<HistoryRow>) => (
-      <CellOrderCompleted
-        order={item}
-        isFirst={index === 0}
-        isLast={index === lastIndex}
-        onPress={() => openOrder(item.id)}
-      />
+      <HistoryListRow order={item} isFirst={index === 0} isLast={index === lastIndex} onOpen={openOrder} />
     ),
     [lastIndex, openOrder],
   );
