@@ -12,7 +12,7 @@ import { readGeneratedMenu, replaceMenu } from './generatedMenu';
 import { buildSeed, generateLiveOrders } from './seed';
 import { SessionStore, bearerToken } from './sessions';
 import { placeholderPng, updateFile, websitePage } from './static';
-import { FaultList, RequestLog, readFault } from './testing';
+import { FaultList, RequestLog, readFault, readHistoryPeriod, replaceHistoryPeriod } from './testing';
 import type { DemoState } from './types';
 
 export const DEFAULT_API_PORT = 8600;
@@ -264,6 +264,14 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           status: 200,
           body: replaceMenu(partner, entries, (name) => `${baseUrl}/static/images/${name}.png`),
         };
+      }
+      case 'POST /__test__/history': {
+        const period = readHistoryPeriod(body);
+        const partner = state.partners.find((p) => p.profile.id === period.partner_id);
+        if (!partner) throw new HttpError(404, 'Partner non trovato.');
+        const ids = replaceHistoryPeriod(partner, period, state.nextIds.order);
+        state.nextIds.order += period.count;
+        return { status: 200, body: { ids } };
       }
       case 'POST /__test__/driver-gps': {
         const fields = bodyObject(body);

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'http';
+import { addDays, addMinutes, euros, isCalendarDay, isoDay, timeOfDay } from './format';
 import { HttpError, bodyObject } from './http';
+import { completedRecord } from './seed';
+import type { CartItem, HistoryOrder, PartnerData } from './types';
 
 export interface LoggedRequest {
   method: string;
@@ -132,4 +135,114 @@ export class FaultList {
   clear(): void {
     this.faults = [];
   }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// A period of completed orders made to measure
+
+export interface HistoryPeriodRequest {
+  partner_id: number;
+  date_from: string;
+  date_to: string;
+  count: number;
+}
+
+export const MAX_HISTORY_PERIOD_ORDERS = 5000;
+
+export function readHistoryPeriod(body: unknown): HistoryPeriodRequest {
+  const fields = bodyObject(body);
+  const partnerId = fields.partner_id;
+  if (typeof partnerId !== 'number' || !Number.isInteger(partnerId) || partnerId < 1) {
+    throw new HttpError(422, 'Il campo partner_id deve essere un intero positivo.');
+  }
+  const from = fields.date_from;
+  const to = fields.date_to;
+  if (typeof from !== 'string' || !isCalendarDay(from) || typeof to !== 'string' || !isCalendarDay(to)) {
+    throw new HttpError(422, 'I campi date_from e date_to devono essere date AAAA-MM-GG.');
+  }
+  if (from > to) throw new HttpError(422, 'La data finale non può precedere quella iniziale.');
+  const count = fields.count;
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 0 ||
+    count > MAX_HISTORY_PERIOD_ORDERS
+  ) {
+    throw new HttpError(422, `Il campo count deve essere un intero tra 0 e ${MAX_HISTORY_PERIOD_ORDERS}.`);
+  }
+  return { partner_id: partnerId, date_from: from, date_to: to, count };
+}
+
+const PERIOD_ITEMS: CartItem[][] = [
+  [
+    {
+      quantity: 2,
+      title: 'Margherita',
+      ean_13: '8001234567890',
+      external_id: 'PZ-01',
+      variation_groups: [{ group: 'Impasto', variations: [{ id: 11, quantity: 1, title: 'Integrale' }] }],
+    },
+  ],
+  [
+    { quantity: 1, title: 'Diavola', ean_13: null, external_id: null, variation_groups: [] },
+    { quantity: 3, title: 'Acqua naturale', ean_13: '8009876543210', external_id: null },
+  ],
+];
+
+/**
+ * Replaces the partner's completed orders between the two days (both included) with `count` made ones, spread
+ * over the days, every day from 19:00 on. They go round the payments (card, membership, cash), every fourth
+ * is a takeaway, and their amounts follow from their place; each has its completed record. Gives their ids,
+ * the first made order first.
+ */
+export function replaceHistoryPeriod(
+  partner: PartnerData,
+  { date_from: from, date_to: to, count }: HistoryPeriodRequest,
+  firstId: number,
+): number[] {
+  const inside = (row: HistoryOrder) => row.date >= from && row.date <= to;
+  for (const row of partner.history.filter(inside)) partner.completed.delete(row.id);
+  partner.history = partner.history.filter((row) => !inside(row));
+
+  const [y1, m1, d1] = from.split('-').map(Number);
+  const [y2, m2, d2] = to.split('-').map(Number);
+  const first = new Date(y1, m1 - 1, d1);
+  const days = Math.round((new Date(y2, m2 - 1, d2).getTime() - first.getTime()) / 86_400_000) + 1;
+  const ids: number[] = [];
+  for (let index = 0; index < count; index++) {
+    const day = addDays(first, index % days);
+    const moment = new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      19,
+      Math.floor(index / days) % 240,
+    );
+    const payment = (index % 3) + 1;
+    const deliveryType = index % 4 === 3 ? 2 : 1;
+    const subtotal = 1000 + ((index * 137) % 4000);
+    const total = subtotal + (deliveryType === 1 ? 290 : 0);
+    const row: HistoryOrder = {
+      id: firstId + index,
+      date: isoDay(moment),
+      time_delivery: timeOfDay(moment),
+      payment_method_id: payment,
+      total: euros(total),
+      scontrinato: euros(subtotal),
+    };
+    partner.history.push(row);
+    partner.completed.set(
+      row.id,
+      completedRecord(
+        row,
+        deliveryType,
+        subtotal,
+        total,
+        structuredClone(PERIOD_ITEMS[index % 2]),
+        addMinutes(moment, 2),
+      ),
+    );
+    ids.push(row.id);
+  }
+  return ids;
 }

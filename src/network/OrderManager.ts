@@ -2,16 +2,17 @@ import { AppStateStore } from '../store/AppStateStore';
 import { updateStatus } from '../store/slices/UserSlice';
 import { ApiClient, RequestMethod, serverBodyOf } from './ApiClient';
 import type { ApiResponse } from './ApiClient';
-import { malformedAnswer, parseListAnswer } from './records/lenient';
+import { completedOrderSchema, historyResultSchema, ordersOverviewSchema } from './records/history';
+import { malformedAnswer, parseAnswer, parseListAnswer } from './records/lenient';
 import { orderSchema } from './records/orders';
 import { Endpoints } from './Endpoints';
 import { withQuery } from './encodeQuery';
 import type {
   AssignedOrdersResult,
-  CompletedOrder,
-  HistoryResult,
+  CompletedOrderRecord,
+  HistoryResultRecord,
   Order,
-  OrdersOverview,
+  OrdersOverviewRecord,
   OrderVariationGroup,
   PlainVariation,
 } from './models';
@@ -45,43 +46,42 @@ export class OrderManager {
     return parseListAnswer(orderSchema, data, address);
   }
 
-  /** Dates "YYYY-MM-DD". Fails with the server's error body, or with the `ApiError` when no answer came. */
-  static async getOrdersOverview(dateFrom: string, dateTo: string): Promise<OrdersOverview> {
+  /**
+   * Dates "YYYY-MM-DD". Fails with the server's error body, or with the `ApiError` when no answer came or the
+   * answer is no record (code `MALFORMED_ANSWER_CODE`).
+   */
+  static async getOrdersOverview(dateFrom: string, dateTo: string): Promise<OrdersOverviewRecord> {
+    const address = withQuery(Endpoints.GET_ORDERS_OVERVIEW, { date_from: dateFrom, date_to: dateTo });
     try {
-      const { data } = await ApiClient<OrdersOverview>(
-        withQuery(Endpoints.GET_ORDERS_OVERVIEW, { date_from: dateFrom, date_to: dateTo }),
-        { method: RequestMethod.GET },
-      );
-      return data;
+      const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+      return parseAnswer(ordersOverviewSchema, data, address);
     } catch (error) {
       throw serverBodyOf(error);
     }
   }
 
-  /** `page` counts from 1. */
+  /** `page` counts from 1. Rows without a usable id are left out; an answer that is no record fails. */
   static async getHistoryV2(
     dateFrom: string,
     dateTo: string,
     page: number,
     perPage: number,
-  ): Promise<HistoryResult> {
-    const { data } = await ApiClient<HistoryResult>(
-      withQuery(Endpoints.GET_ORDER_HISTORY_V2, {
-        date_from: dateFrom,
-        date_to: dateTo,
-        page,
-        per_page: perPage,
-      }),
-      { method: RequestMethod.GET },
-    );
-    return data;
+  ): Promise<HistoryResultRecord> {
+    const address = withQuery(Endpoints.GET_ORDER_HISTORY_V2, {
+      date_from: dateFrom,
+      date_to: dateTo,
+      page,
+      per_page: perPage,
+    });
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    return parseAnswer(historyResultSchema, data, address);
   }
 
-  static async getOrderCompletedDetails(orderId: number): Promise<CompletedOrder> {
-    const { data } = await ApiClient<CompletedOrder>(Endpoints.GET_ORDER_COMPLETED_DETAILS(orderId), {
-      method: RequestMethod.GET,
-    });
-    return data;
+  /** An answer that is no record, or has no usable id, yields a record without `id`. */
+  static async getOrderCompletedDetails(orderId: number): Promise<CompletedOrderRecord> {
+    const address = Endpoints.GET_ORDER_COMPLETED_DETAILS(orderId);
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    return parseAnswer(completedOrderSchema, data, address);
   }
 
   /** The whole response; any result means the hand-over was recorded. */

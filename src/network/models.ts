@@ -240,6 +240,43 @@ export interface CompletedOrder {
   timings: OrderTimings;
 }
 
+// The history's records as the app reads them through `records/history.ts`: every field the server may send
+// wrong is optional, and absent when it was missing or of another type. The stand-in sends the records above.
+
+export interface HistoryOrderRecord {
+  id: number;
+  date?: string;
+  time_delivery?: string;
+  payment_method_id?: PaymentMethod;
+  total?: number;
+  scontrinato?: number;
+}
+
+export interface HistoryResultRecord {
+  data: HistoryOrderRecord[];
+  meta: { current_page?: number; total?: number };
+}
+
+/** The amounts stay the texts the server wrote. */
+export interface OrdersOverviewRecord {
+  orders_count?: number;
+  scontrinato_carta?: string;
+  scontrinato_cod?: string;
+  incassato_totale?: string;
+}
+
+/** Without `id` it is no order: the details page ignores it. */
+export interface CompletedOrderRecord {
+  id?: number;
+  date?: string;
+  time_delivery?: string;
+  subtotal?: number;
+  payment_method?: PaymentMethod;
+  delivery_type_id?: DeliveryTypeID;
+  cart?: { total?: number; items: CartItem[] };
+  timings?: { assigned?: string | null; picked_up?: string | null; delivered?: string | null };
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Menu
 

@@ -1,0 +1,110 @@
+import { MALFORMED_ANSWER_CODE, parseAnswer } from '../lenient';
+import { completedOrderSchema, historyResultSchema, ordersOverviewSchema } from '../history';
+
+const read = <T>(schema: Parameters<typeof parseAnswer<T>>[0], data: unknown) =>
+  parseAnswer(schema, data, '/api/partner/v2/orders');
+
+describe('a page of the history', () => {
+  it('keeps the rows it can read, each field read on its own', () => {
+    const page = read(historyResultSchema, {
+      data: [
+        {
+          id: 7,
+          date: '2024-03-10',
+          time_delivery: '19:05:00',
+          payment_method_id: 3,
+          total: '15.00',
+          scontrinato: 12.5,
+        },
+        { id: 'x', total: 3 },
+        {
+          id: 8,
+          date: '10/03/2024',
+          time_delivery: 1905,
+          payment_method_id: 9,
+          total: 'tanti',
+          scontrinato: null,
+        },
+        'riga',
+      ],
+      meta: { current_page: 2, total: '41', per_page: 20 },
+      links: { next: null },
+    });
+    expect(page).toEqual({
+      data: [
+        {
+          id: 7,
+          date: '2024-03-10',
+          time_delivery: '19:05:00',
+          payment_method_id: 3,
+          total: 15,
+          scontrinato: 12.5,
+        },
+        { id: 8 },
+      ],
+      meta: { current_page: 2, total: 41 },
+    });
+  });
+
+  it.each([
+    [
+      { data: 'nessuno', meta: 'nessuno' },
+      { data: [], meta: {} },
+    ],
+    [{}, { data: [], meta: {} }],
+    [
+      { data: [], meta: { current_page: 0, total: -1 } },
+      { data: [], meta: {} },
+    ],
+  ])('reads %j as %j', (answer, expected) => {
+    expect(read(historyResultSchema, answer)).toEqual(expected);
+  });
+
+  it.each([['<html>'], [[]], [null]])('fails on an answer that is no record: %j', (answer) => {
+    expect(() => read(historyResultSchema, answer)).toThrow(
+      expect.objectContaining({ code: MALFORMED_ANSWER_CODE }),
+    );
+  });
+});
+
+it('keeps the totals as the server wrote them; an amount that is no text is absent', () => {
+  expect(
+    read(ordersOverviewSchema, {
+      orders_count: '12',
+      scontrinato_carta: '0.10',
+      scontrinato_cod: 12.5,
+      incassato_totale: '',
+    }),
+  ).toEqual({ orders_count: 12, scontrinato_carta: '0.10', incassato_totale: '' });
+});
+
+describe('a completed order', () => {
+  it('reads its fields, its cart and its times', () => {
+    const order = read(completedOrderSchema, {
+      id: '4412',
+      date: '2024-03-07',
+      time_delivery: '19:05:00',
+      subtotal: '23.50',
+      payment_method: 3,
+      delivery_type_id: 7,
+      cart: { total: 26.4, items: [{ quantity: 2, title: 'Margherita', ean_13: 8001234567890 }, 5] },
+      timings: { assigned: '18:27:00', picked_up: null, delivered: 'presto' },
+    });
+    expect(order).toEqual({
+      id: 4412,
+      date: '2024-03-07',
+      time_delivery: '19:05:00',
+      subtotal: 23.5,
+      payment_method: 3,
+      cart: { total: 26.4, items: [{ quantity: 2, title: 'Margherita', ean_13: '8001234567890' }] },
+      timings: { assigned: '18:27:00', picked_up: null },
+    });
+  });
+
+  it.each([['<html>'], [null], [{ id: 0, date: '2024-03-07' }]])(
+    'reads %j as a record without id',
+    (answer) => {
+      expect(read(completedOrderSchema, answer).id).toBeUndefined();
+    },
+  );
+});
