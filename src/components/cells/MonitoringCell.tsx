@@ -51,6 +51,7 @@ export function MonitoringCell({ city, areaHeight }: MonitoringCellProps) {
       Animated.timing(opacity, {
         toValue: 0,
         duration: BLINK_MS,
+        isInteraction: false,
         useNativeDriver: monitoringCellTraits.nativeDriver,
       }),
     );
