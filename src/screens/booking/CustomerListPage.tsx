@@ -86,7 +86,6 @@ export function CustomerListPage() {
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
-          removeClippedSubviews
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <View style={styles.addButton}>

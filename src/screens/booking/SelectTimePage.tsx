@@ -163,38 +163,45 @@ export function SelectTimePage() {
               })}
             </ScrollView>
             <View
-              testID="time-grid"
-              style={[styles.grid, { width: listWidth, alignItems: columns === 2 ? 'center' : 'flex-start' }]}
+              style={[
+                styles.gridFrame,
+                { width: listWidth, alignItems: columns === 2 ? 'center' : 'flex-start' },
+              ]}
             >
-              {chunk(selected?.times ?? [], columns).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.gridRow}>
-                  {row.map((slot, index) => {
-                    const look = slotLook(slot, slot.time === state.selectedTime?.time, colors);
-                    const Label = look.bold ? TextBold : TextRegular;
-                    return (
-                      <TouchableOpacity
-                        key={`${slot.time}-${index}`}
-                        testID={`time-slot-${slot.time}`}
-                        accessibilityRole="button"
-                        disabled={!isBookable(slot)}
-                        onPress={() => selectTime(slot)}
-                        style={[
-                          styles.cell,
-                          {
-                            width: cellWidth,
-                            backgroundColor: look.background,
-                            marginRight: index < row.length - 1 ? GAP : 0,
-                          },
-                        ]}
-                      >
-                        <Label size="L" style={{ color: look.text }}>
-                          {slot.time}
-                        </Label>
-                      </TouchableOpacity>
-                    );
-                  })}
-                </View>
-              ))}
+              <View
+                testID="time-grid"
+                style={[styles.grid, { width: columns * cellWidth + (columns - 1) * GAP }]}
+              >
+                {chunk(selected?.times ?? [], columns).map((row, rowIndex) => (
+                  <View key={rowIndex} style={styles.gridRow}>
+                    {row.map((slot, index) => {
+                      const look = slotLook(slot, slot.time === state.selectedTime?.time, colors);
+                      const Label = look.bold ? TextBold : TextRegular;
+                      return (
+                        <TouchableOpacity
+                          key={`${slot.time}-${index}`}
+                          testID={`time-slot-${slot.time}`}
+                          accessibilityRole="button"
+                          disabled={!isBookable(slot)}
+                          onPress={() => selectTime(slot)}
+                          style={[
+                            styles.cell,
+                            {
+                              width: cellWidth,
+                              backgroundColor: look.background,
+                              marginRight: index < row.length - 1 ? GAP : 0,
+                            },
+                          ]}
+                        >
+                          <Label size="L" style={{ color: look.text }}>
+                            {slot.time}
+                          </Label>
+                        </TouchableOpacity>
+                      );
+                    })}
+                  </View>
+                ))}
+              </View>
             </View>
           </ScrollView>
         )}
@@ -232,7 +239,8 @@ const styles = StyleSheet.create({
   tabRow: { maxHeight: 86, flexGrow: 0 },
   tabs: { gap: GAP },
   tab: { minHeight: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  grid: { marginTop: 16, gap: GAP },
+  gridFrame: { marginTop: 16 },
+  grid: { gap: GAP },
   gridRow: { flexDirection: 'row' },
   cell: { minHeight: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },

@@ -97,18 +97,18 @@ export function usePagedSearch<T>({ fetchPage }: PagedSearchOptions) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  const showFailure = useCallback(
-    (error: unknown) => {
-      AlertView({
-        title: 'Spiacenti',
-        message: failureMessage(error, 'Si è verificato un errore. Riprova'),
-        buttonConfirmTitle: 'Ok',
-        hasSingleOption: true,
-        colors,
-      });
-    },
-    [colors],
-  );
+  // the palette is read when an alert shows, so that a change of it does not reload the list
+  const colorsRef = useRef(colors);
+  colorsRef.current = colors;
+  const showFailure = useCallback((error: unknown) => {
+    AlertView({
+      title: 'Spiacenti',
+      message: failureMessage(error, 'Si è verificato un errore. Riprova'),
+      buttonConfirmTitle: 'Ok',
+      hasSingleOption: true,
+      colors: colorsRef.current,
+    });
+  }, []);
 
   const loadPage = useCallback(
     async (page: number) => {

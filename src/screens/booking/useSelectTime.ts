@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { BookDriverManager } from '../../network/BookDriverManager';
 import type { Customer } from '../../network/models';
+import { Clock } from '../../services/clock';
 import { firstAddressOf, pointOf } from './customerRecord';
 import { buildTimeRanges, rangesMemberOf, type TimeRange, type TimeSlotView } from './timeRanges';
 
@@ -50,7 +51,7 @@ export function useSelectTime(customer: Customer | undefined) {
             updateState({ isLoading: false });
             return;
           }
-          const timeRanges = buildTimeRanges(times, dayjs().format('HH:mm'));
+          const timeRanges = buildTimeRanges(times, dayjs(Clock.now()).format('HH:mm'));
           updateState({ timeRanges, selectedTimeRange: timeRanges[0], isLoading: false });
         } catch {
           if (active && ticket === counter.current) updateState({ isLoading: false });
