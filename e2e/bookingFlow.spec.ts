@@ -154,6 +154,9 @@ for (const width of [360, 1280]) {
       await info.getByTestId('customer-note').fill('Citofono Verdi');
       await expect(info.getByText('Vai Avanti', { exact: true })).toHaveCount(0);
       await info.getByTestId('customer-acceptance').click();
+      // the whole declaration shows, also on a narrow phone
+      const declaration = info.getByText(/^Dichiaro di aver informato il cliente/);
+      expect(await declaration.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
       await info.getByText('Vai Avanti', { exact: true }).click();
       await expect(page.getByText('VekProductsPage', { exact: true })).toBeVisible();
 
@@ -273,4 +276,71 @@ test('a failing coverage check says so instead of calling the address outside th
   await answerAlert(page, 'Spiacenti', 'Si è verificato un errore. Riprova');
   await expect(alerts(page)).toHaveCount(0);
   await expect(screen.getByTestId('address-coverage')).toHaveText('');
+});
+
+test('a known customer takes a new address from the sheet, with the stored note back', async ({
+  page,
+  request,
+}) => {
+  await fixTimes(request, { Cena: [slot('19:30')] });
+  await page.clock.setFixedTime(new Date(2026, 11, 30, 18, 0));
+  await openCustomerList(page, 360);
+  await page.getByTestId('customer-search').fill('rossi');
+  await page.getByTestId(`customer-row-c-${ROSSI}`).click();
+  const info = page.getByTestId('customer-info');
+  await info.getByTestId('customer-note').fill('scritto qui');
+  await info.getByTestId('customer-address').click();
+
+  const sheet = page.getByTestId('address-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('address-sheet-title')).toHaveCount(0);
+  await sheet.getByTestId('address-street').fill('Corso Como');
+  await sheet.getByTestId('address-number').fill('2');
+  await sheet.getByText('Corso Como, 2, Milano MI, Italia').click();
+  await expect(sheet.getByTestId('address-coverage')).toHaveText(
+    "L'indirizzo selezionato è coperto dal nostro servizio continua la registrazione dell'utente!",
+  );
+  // a focused input takes the verdict back
+  await sheet.getByTestId('address-city').focus();
+  await expect(sheet.getByText('Seleziona', { exact: true })).toHaveCount(0);
+  await sheet.getByText('Corso Como, 2, Milano MI, Italia').click();
+  await page.screenshot({ path: '.test-results/booking-sheet-360.png' });
+  await sheet.getByText('Seleziona', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await expect(info.getByTestId('customer-address')).toHaveText('Corso Como, 2, Milano MI, Italia');
+  await expect(info.getByTestId('customer-note')).toHaveValue('Citofono Rossi, 3° piano');
+  await info.getByText('Vai Avanti', { exact: true }).click();
+  await expect(page.getByTestId('select-time').getByTestId('time-slot-19:30')).toBeVisible();
+  const [saved] = await requestsTo(request, 'POST', `${USERS}/${ROSSI}`);
+  expect(saved.body).toEqual({
+    id: ROSSI,
+    first_name: 'Marco',
+    last_name: 'Rossi',
+    phone: '3331234567',
+    address: {
+      address_point: { lat: expect.any(Number), lng: expect.any(Number) },
+      address_name: 'Corso Como, 2, Milano MI, Italia',
+      address_note: 'Citofono Rossi, 3° piano',
+    },
+  });
+});
+
+test('the sheet shows its title where there is room, and its cross hands nothing back', async ({ page }) => {
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await logIn(page);
+  await expectTabBar(page);
+  await page.getByText('Prenota un Driver', { exact: true }).click();
+  await page.getByTestId(`customer-row-c-${BARBIERI}`).click();
+  const info = page.getByTestId('customer-info');
+  await info.getByTestId('customer-address').click();
+  const sheet = page.getByTestId('address-sheet');
+  await expect(sheet.getByTestId('address-sheet-title')).toHaveText('Inserisci indirizzo');
+  await sheet.getByTestId('address-street').fill('Via Dante');
+  await sheet.getByTestId('address-number').fill('7');
+  await sheet.getByText('Via Dante, 7, Milano MI, Italia').click();
+  await expect(sheet.getByText('Seleziona', { exact: true })).toBeVisible();
+  await sheet.getByTestId('address-sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(info.getByTestId('customer-address')).toHaveText('Piazza del Duomo, 4, Milano MI, Italia');
 });

@@ -148,9 +148,10 @@ export function CustomerInfoPage() {
                 style={styles.acceptance}
               >
                 <Image source={info.acceptance ? Icons.iconChecked : unchecked} style={styles.check} />
+                {/* two lines where the form is wide; a narrow phone shows the whole declaration on more */}
                 <TextRegular
                   size="M"
-                  numberOfLines={2}
+                  numberOfLines={width >= FORM_MAX_WIDTH ? 2 : undefined}
                   style={[styles.acceptanceText, { color: colors.text.primary }]}
                 >
                   {ACCEPTANCE_TEXT}
