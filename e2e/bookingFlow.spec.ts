@@ -344,3 +344,26 @@ test('the sheet shows its title where there is room, and its cross hands nothing
   await expect(sheet).toHaveCount(0);
   await expect(info.getByTestId('customer-address')).toHaveText('Piazza del Duomo, 4, Milano MI, Italia');
 });
+
+test('no time left: "Driver non disponibili", and "Annulla ordine" leaves the booking after asking', async ({
+  page,
+  request,
+}) => {
+  await fixTimes(request, { Pranzo: [], Cena: [slot('19:00', 2, 0)] });
+  await openCustomerList(page, 360);
+  await page.getByTestId(`customer-row-c-${BARBIERI}`).click();
+  await page.getByTestId('customer-info').getByText('Vai Avanti', { exact: true }).click();
+  const time = page.getByTestId('select-time');
+  await expect(time.getByTestId('no-drivers')).toHaveText(
+    "Driver non disponibiliAttualmente i nostri driver sono impegnati! \n ci scusiamo per l'inconveniente.",
+  );
+  await expect(time.getByText('Vai Avanti', { exact: true })).toHaveCount(0);
+
+  await time.getByTestId('cancel-order').click();
+  await answerAlert(page, 'Annulla ordine', "Sei sicuro di voler annullare l'ordine?", 'Annulla');
+  await expect(time).toBeVisible();
+  await time.getByTestId('cancel-order').click();
+  await answerAlert(page, 'Annulla ordine', "Sei sicuro di voler annullare l'ordine?", 'Conferma');
+  await expect(page.getByText('Prenota un Driver', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('customer-list')).toHaveCount(0);
+});
