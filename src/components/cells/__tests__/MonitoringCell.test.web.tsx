@@ -78,11 +78,14 @@ describe('MonitoringCell in the browser', () => {
     ['no slots', [], true],
     ['slots all past', [{ time: '11:00', statusId: 0, remaining_orders: 4 }], false],
     ['no list at all', 'nessuno', true],
-  ])('with %s says "Nessun orario è disponibile" only when there is nothing to list', (_case, times, says) => {
-    draw({ city: 'Bergamo', times });
-    expect(screen.queryByText('Nessun orario è disponibile') !== null).toBe(says);
-    expect(screen.queryAllByTestId(/^hour-cell-/)).toHaveLength(0);
-  });
+  ])(
+    'with %s says "Nessun orario è disponibile" only when there is nothing to list',
+    (_case, times, says) => {
+      draw({ city: 'Bergamo', times });
+      expect(screen.queryByText('Nessun orario è disponibile') !== null).toBe(says);
+      expect(screen.queryAllByTestId(/^hour-cell-/)).toHaveLength(0);
+    },
+  );
 
   it('lists the times against the clock at each drawing', () => {
     const city = { city: 'Milano', times: [{ time: '11:40', statusId: 0, remaining_orders: 4 }] };
