@@ -1,12 +1,6 @@
 import { ColorPalette } from 'zelparino-elements/lib/palettes';
 
-import {
-  firstBookableTime,
-  listedTimes,
-  timeTone,
-  toneColor,
-  type ServerSlot,
-} from '../monitoringTimes';
+import { firstBookableTime, listedTimes, timeTone, toneColor, type ServerSlot } from '../monitoringTimes';
 
 const slot = (time: string, statusId: unknown, remaining_orders: unknown): ServerSlot => ({
   time,
