@@ -17,6 +17,8 @@ import type {
   VekProduct,
   VekProductDetails,
 } from './models';
+import { monitoringTimesSchema } from './records/booking';
+import { parseAnswer } from './records/lenient';
 
 /** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
 async function withServerBody<T>(address: string, method: RequestMethod, data?: unknown): Promise<T> {
@@ -107,10 +109,8 @@ export class BookDriverManager {
   /** Never fails: any failure yields nothing. */
   static async getMonitoringTimes(): Promise<MonitoringTimesResult | undefined> {
     try {
-      const { data } = await ApiClient<MonitoringTimesResult>(Endpoints.MONITORING_TIMES, {
-        method: RequestMethod.GET,
-      });
-      return data;
+      const { data } = await ApiClient<unknown>(Endpoints.MONITORING_TIMES, { method: RequestMethod.GET });
+      return parseAnswer(monitoringTimesSchema, data, Endpoints.MONITORING_TIMES);
     } catch {
       return undefined;
     }
