@@ -255,7 +255,7 @@ test('"Prenota un Driver" clears the badge and opens the customer list', async (
   const loads = await monitoringLoads(request);
 
   await page.getByText('Prenota un Driver', { exact: true }).click();
-  await expect(page.getByText('CustomerListPage', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('customer-list')).toBeVisible();
   await expect
     .poll(
       async () =>
