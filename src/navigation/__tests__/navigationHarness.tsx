@@ -61,6 +61,11 @@ jest.mock('../../screens/orders/OrderInvoicePage', () => {
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
   return { OrderInvoicePage: () => createElement(PlaceholderPage, { title: 'OrderInvoicePage' }) };
 });
+jest.mock('../../screens/booking/BookDriverPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { BookDriverPage: () => createElement(PlaceholderPage, { title: 'BookDriverPage' }) };
+});
 jest.mock('../../screens/booking/CustomerListPage', () => {
   const { createElement } = require('react');
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
