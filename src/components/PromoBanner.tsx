@@ -42,7 +42,8 @@ function PromoBannerView({ image, discountTitle, discountExpirationDate, discoun
             {amount}
           </TextBold>
         )}
-        <TextBold testID="promo-banner-code" numberOfLines={1} style={styles.codeLine}>
+        {/* a long code on a narrow window goes to a line of its own rather than being cut */}
+        <TextBold testID="promo-banner-code" numberOfLines={2} style={styles.codeLine}>
           <TextBold style={styles.codeLabel}>CODICE SCONTO : </TextBold>
           <TextBold testID="promo-banner-title" selectable style={styles.code}>
             {discountTitle}
