@@ -18,7 +18,6 @@ export function markupText(value: string | number): string {
     .replace(/</g, '‹')
     .replace(/>/g, '›')
     .replace(/[\r\n]+/g, ' ')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '');
 }
 

@@ -88,7 +88,6 @@ describe('generatePrintPayload', () => {
   ])('drops %s from a server text, keeping the printable rest', (_name, title, printed) => {
     const ticket = generatePrintPayload(ticketOrder({ items: [plainItem(1, title)] }));
     expect(ticket).toContain(`<b>1x</b> ${printed}\n[L]`);
-    // eslint-disable-next-line no-control-regex
     expect(ticket.replace(/\n/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
   });
 });
