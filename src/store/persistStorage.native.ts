@@ -73,8 +73,9 @@ async function getItem(key: string): Promise<string | null> {
   if (profileToken !== null && profile.access_token === undefined) {
     user.profile = { ...profile, access_token: profileToken };
   }
+  // A slice that an earlier build wrote without the `accessToken` field stands as it is.
   const sessionToken = isRecord(user.profile) ? user.profile.access_token : undefined;
-  if (!isToken(user.accessToken) || user.accessToken !== sessionToken) {
+  if (!isToken(sessionToken) || (user.accessToken !== undefined && user.accessToken !== sessionToken)) {
     return formatEntry({ entry: parsed.entry, user: loggedOut(user) });
   }
   return formatEntry({ entry: parsed.entry, user });
