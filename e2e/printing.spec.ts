@@ -152,3 +152,39 @@ for (const [failure, message] of [
     if (failure === 'slice') expect((await printerLog(page)).writes).toHaveLength(1);
   });
 }
+
+for (const width of [320, 360, 1280]) {
+  test(`a logo that failed to load is loaded again at the press, before any chooser, ${width} wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    const logo = { failing: true, requests: 0 };
+    await page.route('**/img-logo-ticket*', async (route) => {
+      logo.requests += 1;
+      if (logo.failing) await route.abort('failed');
+      else await route.fallback();
+    });
+    await page.addInitScript(installFakePrinter);
+    await logIn(page);
+    await expectTabBar(page);
+    await page.getByRole('tab', { name: 'Da Preparare' }).click();
+    await page.getByTestId(`order-row-${ORDER_ID}`).click();
+    await expect(page.getByTestId('order-details')).toBeVisible();
+    await expect.poll(() => logo.requests).toBe(1);
+
+    // Still failing: the partner is told before choosing a printer, and can press again.
+    await page.getByTestId('print-button').click();
+    await answerAlert(page, 'Attenzione', 'Impossibile stampare, riprova!', 'ok');
+    expect(logo.requests).toBe(2);
+    expect((await printerLog(page)).requests).toEqual([]);
+
+    logo.failing = false;
+    await page.getByTestId('print-button').click();
+    const golden = await goldenTicket(page);
+    await expect.poll(async () => (await printerLog(page)).writes.flat().length).toBe(golden.length);
+    expect((await printerLog(page)).writes.flat()).toEqual(golden);
+    expect((await printerLog(page)).requests).toHaveLength(1);
+    expect(logo.requests).toBe(3);
+    await expect(alerts(page)).toHaveCount(0);
+  });
+}

@@ -143,8 +143,9 @@ const ICONS = [
     'icon-order-delivering',
     24,
     icon(
-      `<circle cx="12" cy="12" r="12" fill="${DEEP_BLUE}"/><g ${line(WHITE, 1.6)}><circle cx="7.5" cy="16" r="2.1"/><circle cx="16.5" cy="16" r="2.1"/>` +
-        `<path d="M9.6 16h4.8l1.1-4.6h-3.3"/><path d="M15.5 11.4l-1.2-3.6h2.2"/></g><rect x="5" y="8.6" width="5.2" height="4" rx="0.8" fill="${WHITE}"/>`,
+      // A scooter with its delivery box, one colour on a transparent ground: the details tint it.
+      `<g ${line(WHITE, 1.8)}><circle cx="5.8" cy="17" r="2.7"/><circle cx="18.2" cy="17" r="2.7"/>` +
+        `<path d="M8.5 17h6.9l1.7-6.8h-4.6"/><path d="M17.1 10.2l-1.5-4.4h2.9"/></g><rect x="2.4" y="7.6" width="7.6" height="5.8" rx="1" fill="${WHITE}"/>`,
     ),
   ],
   ['icon-chevron', 24, icon(`<path d="M9 5l7 7-7 7" ${line('#a6a6a6', 2.2)}/>`)],
@@ -288,9 +289,12 @@ async function renderScaled(source, width, height, dir, name) {
 await mkdir(iconDir, { recursive: true });
 await mkdir(imageDir, { recursive: true });
 
+// `node scripts/assets/render-images.mjs icon-order-delivering` renders that one icon alone.
+const only = process.argv[2];
 for (const [name, points, source] of ICONS) {
-  await renderScaled(source, points, points, iconDir, name);
+  if (only === undefined || only === name) await renderScaled(source, points, points, iconDir, name);
 }
+if (only !== undefined) process.exit(0);
 
 await renderScaled(logotype, 160, 100, imageDir, 'img-logotype');
 await renderScaled(logoHorizontal, 320, 64, imageDir, 'img-logo-horizontal');

@@ -15,6 +15,7 @@ import { ThemeContext } from 'zelparino-elements';
 import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
 
 import { MainStack } from '../navigation/MainStack';
+import { StackNames, TAB_BAR_ROUTE } from '../navigation/RouteNames';
 import { initCrashReporter } from '../services/crashReporter';
 import { useAnalytics } from '../services/useAnalytics';
 import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
@@ -54,6 +55,9 @@ function navigationTheme(palette: Palette): Theme {
   };
 }
 
+/** Routes of the main stack that hold a navigator: focused, they show nothing until its screens are drawn. */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([TAB_BAR_ROUTE, ...Object.values(StackNames)]);
+
 /** The app once the stored state is back: start-up work, palette, navigation, banner and toasts. */
 export function InnerApp({ colorscheme }: InnerAppProps) {
   const dispatch = useAppDispatch();
@@ -87,13 +91,26 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   const palette = isDark ? ColorPalette.dark : ColorPalette.light;
   const theme = useMemo(() => navigationTheme(palette), [palette]);
 
+  // The first screen is the first one drawn: the logged-in screens load later than the container, so at
+  // ready the focused route may still be a navigator without screens of its own.
+  const firstScreenShown = useRef(false);
   const onReady = useCallback(() => {
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
+    const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (NAVIGATOR_ROUTES.has(name)) return;
+    lastRouteName.current = name;
+    firstScreenShown.current = true;
   }, [navigationRef]);
 
-  // The first screen is not logged, nor a change that keeps the focused route's name.
+  // The first screen is not logged, nor a change that keeps the focused route's name; a navigator route
+  // whose screens are still loading is no screen at all.
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name ?? '';
+    if (NAVIGATOR_ROUTES.has(name)) return;
+    if (!firstScreenShown.current) {
+      firstScreenShown.current = true;
+      lastRouteName.current = name;
+      return;
+    }
     if (name === lastRouteName.current) {
       setCurrentRoute('');
     } else {

@@ -52,13 +52,15 @@ const INVALID_CREDENTIALS: Message = {
 const SERVER_ERROR: Message = { title: 'Spiacenti', message: 'Si è verificato un errore. Riprova' };
 
 /**
- * Only a refusal of the request (4xx) means wrong credentials. No answer at all (server unreachable or the
- * time-out) is a connection problem; a server error or an unusable answer is the common failure.
+ * Only a refusal of the request (4xx) means wrong credentials, except 429: too many attempts says nothing
+ * about the credentials. No answer at all (server unreachable or the time-out) is a connection problem; a
+ * server error, a rate limit or an unusable answer is the common failure.
  */
 export function loginFailureMessage(error: unknown): Message {
   if (!(error instanceof ApiError)) return SERVER_ERROR;
   const status = error.response?.status;
   if (status === undefined) return NO_CONNECTION;
+  if (status === 429) return SERVER_ERROR;
   if (status >= 400 && status < 500) return INVALID_CREDENTIALS;
   return SERVER_ERROR;
 }

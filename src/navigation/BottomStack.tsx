@@ -1,7 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Colors, Fonts, ThemeContext } from 'zelparino-elements';
 import type { GlyphName } from 'zelparino-elements/lib/glyphs';
 import { TextPointSizes } from 'zelparino-elements/lib/text/textPointSizes';
@@ -180,7 +188,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 16,
     borderTopWidth: 1,
-    overflow: 'hidden',
+    // the style types know only the phones' values; the browser takes "clip" as it stands
+    overflow: tabBarTraits.barOverflow as ViewStyle['overflow'],
   },
   item: { minHeight: 100 },
   itemContent: { width: '100%', height: '100%' },

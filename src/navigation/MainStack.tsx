@@ -13,19 +13,41 @@ import { useHeaderBackground } from './useHeaderBackground';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const BottomStack = lazy(() => loadLoggedInScreens().then((screens) => ({ default: screens.BottomStack })));
-const AssignedOrdersStack = lazy(() =>
-  loadLoggedInScreens().then((screens) => ({ default: screens.AssignedOrdersStack })),
-);
-const PaidOrdersStack = lazy(() =>
-  loadLoggedInScreens().then((screens) => ({ default: screens.PaidOrdersStack })),
-);
-const BookDriverStack = lazy(() =>
-  loadLoggedInScreens().then((screens) => ({ default: screens.BookDriverStack })),
-);
-const SettingsStack = lazy(() =>
-  loadLoggedInScreens().then((screens) => ({ default: screens.SettingsStack })),
-);
+type LoggedInScreens = Awaited<ReturnType<typeof loadLoggedInScreens>>;
+type LoggedInNavigator =
+  | 'BottomStack'
+  | 'AssignedOrdersStack'
+  | 'PaidOrdersStack'
+  | 'BookDriverStack'
+  | 'SettingsStack';
+
+// Once the logged-in screens are here, each of their navigators is handed over at once (a thenable that
+// answers on the spot): a lazy component that waits even for a module already loaded draws its fallback
+// first, and React holds the content back for a moment after a fallback, which slowed the first opening of
+// every stack.
+let loadedScreens: LoggedInScreens | undefined;
+function loggedInNavigator<K extends LoggedInNavigator>(name: K) {
+  return lazy(() => {
+    const screens = loadedScreens;
+    if (screens) {
+      const ready = {
+        then: (resolve: (module: { default: LoggedInScreens[K] }) => void) =>
+          resolve({ default: screens[name] }),
+      };
+      return ready as unknown as Promise<{ default: LoggedInScreens[K] }>;
+    }
+    return loadLoggedInScreens().then((module) => {
+      loadedScreens = module;
+      return { default: module[name] };
+    });
+  });
+}
+
+const BottomStack = loggedInNavigator('BottomStack');
+const AssignedOrdersStack = loggedInNavigator('AssignedOrdersStack');
+const PaidOrdersStack = loggedInNavigator('PaidOrdersStack');
+const BookDriverStack = loggedInNavigator('BookDriverStack');
+const SettingsStack = loggedInNavigator('SettingsStack');
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={null}>{children}</Suspense>

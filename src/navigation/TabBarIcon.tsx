@@ -15,7 +15,11 @@ export function TabBarIcon({ glyph, title, focused }: TabBarIconProps) {
   return (
     <View style={[styles.column, { minWidth: width / 4 }]}>
       <Glyph name={glyph} size={22} color={color} />
-      <TextBold numberOfLines={1} style={[styles.title, { color, fontWeight: focused ? 'bold' : 'normal' }]}>
+      <TextBold
+        testID="tab-title"
+        numberOfLines={1}
+        style={[styles.title, { color, fontWeight: focused ? 'bold' : 'normal' }]}
+      >
         {title}
       </TextBold>
     </View>
@@ -23,6 +27,8 @@ export function TabBarIcon({ glyph, title, focused }: TabBarIconProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
+  // As tall as the item, so the glyph and the title stand at its top instead of at its middle, which lies
+  // below the bar's clipped edge.
+  column: { flex: 1, flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
   title: { fontSize: 12, letterSpacing: 0, marginTop: 3 },
 });

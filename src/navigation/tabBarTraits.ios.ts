@@ -4,4 +4,5 @@ export const tabBarTraits = {
   showsLogotype: false,
   headerRightMaxWidth: 100,
   headerRightPaddingRight: 0,
+  barOverflow: 'hidden',
 } satisfies TabBarTraits;

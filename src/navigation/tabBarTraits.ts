@@ -5,10 +5,15 @@ export interface TabBarTraits {
   showsLogotype: boolean;
   headerRightMaxWidth: number;
   headerRightPaddingRight: number;
+  // How the bar cuts its items, which are taller than the bar. The browser scrolls a "hidden" box to show
+  // an element that takes focus, which moved every title up at the first tab change: there the bar clips
+  // ("clip" is a box that cannot scroll).
+  barOverflow: 'hidden' | 'clip';
 }
 
 export const tabBarTraits = {
   showsLogotype: true,
   headerRightMaxWidth: 200,
   headerRightPaddingRight: 0,
+  barOverflow: 'hidden',
 } satisfies TabBarTraits;

@@ -4,4 +4,5 @@ export const tabBarTraits = {
   showsLogotype: true,
   headerRightMaxWidth: 200,
   headerRightPaddingRight: 32,
+  barOverflow: 'clip',
 } satisfies TabBarTraits;

@@ -73,7 +73,29 @@ async function getItem(key: string): Promise<string | null> {
   if (profileToken !== null && profile.access_token === undefined) {
     user.profile = { ...profile, access_token: profileToken };
   }
+  // A slice that an earlier build wrote without the `accessToken` field stands as it is.
+  const sessionToken = isRecord(user.profile) ? user.profile.access_token : undefined;
+  if (!isToken(sessionToken) || (user.accessToken !== undefined && user.accessToken !== sessionToken)) {
+    return formatEntry({ entry: parsed.entry, user: loggedOut(user) });
+  }
   return formatEntry({ entry: parsed.entry, user });
+}
+
+/**
+ * A stored session whose token cannot be read back, or whose two copies differ, cannot make a request: it
+ * starts logged out, as logout leaves the slice (the advertising consents stay), instead of showing the
+ * logged-in screens until the first answer 401.
+ */
+function loggedOut(user: JsonRecord): JsonRecord {
+  const { discoveredVek: _discovered, ...rest } = user;
+  return {
+    ...rest,
+    profile: null,
+    accessToken: null,
+    fcmToken: null,
+    vekBadgeVisible: false,
+    hasTrackingEnabled: false,
+  };
 }
 
 async function setItem(key: string, value: string): Promise<void> {
@@ -88,6 +110,12 @@ async function setItem(key: string, value: string): Promise<void> {
     await writeToken(PROFILE_TOKEN_KEY, profileToken);
   } catch (error) {
     tokenError = error;
+    // One token written and the other not would leave two different sessions behind: drop both, so the
+    // next start is logged out rather than half logged in.
+    await Promise.all([
+      SecureStore.deleteItemAsync(ACCESS_TOKEN_KEY, secureOptions).catch(() => undefined),
+      SecureStore.deleteItemAsync(PROFILE_TOKEN_KEY, secureOptions).catch(() => undefined),
+    ]);
   }
 
   // The text never carries a token, even when secure storage failed: at worst the next start is logged out.

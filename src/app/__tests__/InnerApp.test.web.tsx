@@ -46,15 +46,32 @@ jest.mock('../../navigation/MainStack', () => {
       <Tabs.Screen name="In Attesa">{() => <Page title="In Attesa" />}</Tabs.Screen>
     </Tabs.Navigator>
   );
+  const { lazy, Suspense, useState } = require('react');
   return {
-    MainStack: () => (
-      <Stack.Navigator>
-        <Stack.Screen name="TabBar" component={TabBar} />
-        <Stack.Screen name="OrderDetails">{() => <Page title="OrderDetails" />}</Stack.Screen>
-      </Stack.Navigator>
-    ),
+    MainStack: () => {
+      // Like the app's logged-in screens, the tab bar may arrive later than the navigation container.
+      const [LazyTabBar] = useState(() =>
+        lazy(() => mockTabBarArrival.promise.then(() => ({ default: TabBar }))),
+      );
+      return (
+        <Stack.Navigator
+          screenLayout={({ children }: { children: unknown }) => (
+            <Suspense fallback={null}>{children}</Suspense>
+          )}
+        >
+          <Stack.Screen name="TabBar" component={mockTabBarArrival.lazy ? LazyTabBar : TabBar} />
+          <Stack.Screen name="OrderDetails">{() => <Page title="OrderDetails" />}</Stack.Screen>
+        </Stack.Navigator>
+      );
+    },
   };
 });
+
+const mockTabBarArrival = { lazy: false, promise: Promise.resolve(), arrive: () => undefined as void };
+function tabBarArrivesLater() {
+  mockTabBarArrival.lazy = true;
+  mockTabBarArrival.promise = new Promise<void>((resolve) => (mockTabBarArrival.arrive = resolve));
+}
 
 let store: ReturnType<typeof createAppStateStore>;
 
@@ -75,6 +92,8 @@ const bannerText = () => screen.getByTestId('banner').textContent;
 
 beforeEach(() => {
   mockHandles.clear();
+  mockTabBarArrival.lazy = false;
+  mockLogScreenView.mockClear();
   store = createAppStateStore();
   jest.mocked(ZelMediaPlayer.isAndroidGo).mockResolvedValue(false);
 });
@@ -104,6 +123,21 @@ describe('InnerApp screen views', () => {
       [{ screen_name: 'Da Preparare', screen_class: 'Da Preparare' }],
       [{ screen_name: 'In Attesa', screen_class: 'In Attesa' }],
     ]);
+    expect(bannerText()).toBe('banner:In Attesa');
+  });
+
+  it('logs no screen view and slides no banner when the tab bar arrives after the container is ready', async () => {
+    tabBarArrivesLater();
+    store.dispatch(setNetworkError(true));
+    showApp();
+    await act(async () => mockTabBarArrival.arrive());
+    await screen.findByText(/"title":"Da Preparare"/);
+    expect(mockLogScreenView).not.toHaveBeenCalled();
+    expect(bannerText()).toBe('banner:');
+
+    // The partner's first move is the first screen view.
+    await move('Da Preparare', (navigation) => navigation.navigate('In Attesa'));
+    expect(mockLogScreenView.mock.calls).toEqual([[{ screen_name: 'In Attesa', screen_class: 'In Attesa' }]]);
     expect(bannerText()).toBe('banner:In Attesa');
   });
 

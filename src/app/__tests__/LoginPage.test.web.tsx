@@ -165,6 +165,7 @@ describe('LoginPage in the browser', () => {
     ['a time-out', { failure: 'timeout' }, NO_CONNECTION],
     ['HTTP 401', { status: 401, data: { message: 'Unauthorized' } }, INVALID],
     ['HTTP 422', { status: 422, data: { message: 'Invalid' } }, INVALID],
+    ['HTTP 429 (too many attempts)', { status: 429, data: { message: 'Too Many Attempts.' } }, FAILURE],
     ['HTTP 500', { status: 500, data: { message: 'Server Error' } }, FAILURE],
     ['HTTP 503', { status: 503 }, FAILURE],
     ['a success without a token', { status: 200, data: { profile: answer.profile } }, FAILURE],

@@ -34,6 +34,21 @@ describe('versionCompare', () => {
     expect(compare(a, b)).toBe(expected);
   });
 
+  // Words are matched with their case: only "RC" has an upper-case twin; any other spelling is an unknown
+  // word, which ranks below "dev".
+  it.each([
+    ['1.0-Alpha', '1.0-dev', -1],
+    ['1.0-Alpha', '1.0-alpha', -1],
+    ['1.0-DEV', '1.0-dev', -1],
+    ['1.0-Beta', '1.0-foo', 0],
+    ['1.0B', '1.0', -1],
+    ['1.0PL', '1.0', -1],
+    ['1.0pl', '1.0', 1],
+    ['1.0Rc', '1.0rc', -1],
+  ])('reads the word of %p with its case: against %p gives %p', (a, b, expected) => {
+    expect(compare(a, b)).toBe(expected);
+  });
+
   it.each([
     [undefined, true],
     ['<', true],

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'fs';
 import path from 'path';
+import { inflateSync } from 'zlib';
 
 import { IconFiles, Icons } from '../Icons';
 import { ImageFiles, Images, TicketLogo } from '../Images';
@@ -36,6 +37,64 @@ describe('the app icon set', () => {
     expect(one.width).toBe(one.height);
     expect([two.width, three.width]).toEqual([one.width * 2, one.width * 3]);
   });
+});
+
+// The alpha of every pixel of an 8-bit palette PNG (the form the icons are rendered in).
+function paletteAlphas(file: string): number[] {
+  const bytes = readFileSync(file);
+  const { width, height, bitDepth, colourType } = pngHeader(file);
+  expect([bitDepth, colourType]).toEqual([8, 3]);
+  const data: Buffer[] = [];
+  let transparency = Buffer.alloc(0);
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.subarray(at + 4, at + 8).toString('latin1');
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IDAT') data.push(body);
+    if (type === 'tRNS') transparency = body;
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const indices: number[] = [];
+  let previous = new Array<number>(width).fill(0);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (width + 1)];
+    const row: number[] = [];
+    for (let x = 0; x < width; x++) {
+      const value = raw[y * (width + 1) + 1 + x];
+      const left = x > 0 ? row[x - 1] : 0;
+      const up = previous[x];
+      const upLeft = x > 0 ? previous[x - 1] : 0;
+      const estimate = left + up - upLeft;
+      const [dl, du, dul] = [left, up, upLeft].map((byte) => Math.abs(estimate - byte));
+      const paeth = dl <= du && dl <= dul ? left : du <= dul ? up : upLeft;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
+      row.push((value + predictor) & 0xff);
+    }
+    indices.push(...row);
+    previous = row;
+  }
+  return indices.map((index) => (index < transparency.length ? transparency[index] : 255));
+}
+
+describe('the icons that screens tint', () => {
+  // A tint colours every opaque pixel: the drawing must be the glyph alone, on a transparent ground.
+  it.each(['iconOrderDelivering', 'iconNotification', 'chevronRight'] as const)(
+    '%s is a glyph on a transparent ground at every scale',
+    (key) => {
+      for (const scale of [1, 2, 3]) {
+        const alphas = paletteAlphas(path.join(assets, 'icons', scaled(IconFiles[key], scale)));
+        const side = Math.sqrt(alphas.length);
+        const opaque = alphas.filter((alpha) => alpha >= 128).length / alphas.length;
+        expect(opaque).toBeGreaterThan(0.03);
+        expect(opaque).toBeLessThan(0.45);
+        // Its corners are ground: no filled disc or square behind the glyph.
+        expect([0, side - 1, alphas.length - side, alphas.length - 1].map((at) => alphas[at])).toEqual([
+          0, 0, 0, 0,
+        ]);
+      }
+    },
+  );
 });
 
 describe('the app image set', () => {

@@ -18,11 +18,18 @@ import { formatCurrency } from '../../screens/orders/formatCurrency';
 
 /** A window at least this wide shows the wide row: extra labels, the driver's phone and the type bar. */
 export const WIDE_ROW_MIN_WIDTH = 576;
-/** The row's frame, inner spacing included; every row is exactly this high. */
+/**
+ * The row's frame, inner spacing included. In the wide layout every row is exactly this high (each column's
+ * lines fit on one line there); in the narrow one it is the least height, and a row grows to what its
+ * columns need: on a phone the amount, the line count, a cash order's "Cassa:" and "Take Away" wrap.
+ */
 export const ORDER_ROW_HEIGHT = 83;
 const ROW_MARGIN_VERTICAL = 2;
-/** The height a row takes in its list, margins included. */
+/** The height a row takes in its list in the wide layout, margins included. */
 export const ORDER_ROW_ITEM_HEIGHT = ORDER_ROW_HEIGHT + 2 * ROW_MARGIN_VERTICAL;
+
+/** Whether every row has the one fixed height `ORDER_ROW_HEIGHT` in a window this wide. */
+export const hasFixedRowHeight = (windowWidth: number) => windowWidth >= WIDE_ROW_MIN_WIDTH;
 
 export const NEW_MARK = '✹';
 export const NEW_PILL = 'new';
@@ -76,9 +83,14 @@ interface ColumnProps {
 }
 
 function DeliveryColumn({ order, wide, colors }: ColumnProps) {
+  // Only the delivery line below is cut; "Take Away" wraps where the column is narrow.
   if (order.delivery_type_id === DeliveryTypeID.TAKEAWAY) {
     return (
-      <TextBold type={TextBoldTypes.HEADLINE_BOLD} numberOfLines={1} style={{ color: colors.text.primary }}>
+      <TextBold
+        testID="order-delivery"
+        type={TextBoldTypes.HEADLINE_BOLD}
+        style={{ color: colors.text.primary }}
+      >
         Take Away
       </TextBold>
     );
@@ -114,7 +126,8 @@ function DeliveryColumn({ order, wide, colors }: ColumnProps) {
 export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderProps) {
   const colors = useContext(ThemeContext);
   const isDark = useColorScheme() === 'dark';
-  const wide = useWindowDimensions().width >= WIDE_ROW_MIN_WIDTH;
+  const { width } = useWindowDimensions();
+  const wide = width >= WIDE_ROW_MIN_WIDTH;
 
   const isCash = order.payment_method === PaymentMethod.COD;
   const badgeColor =
@@ -128,7 +141,12 @@ export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderP
       testID={`order-row-${order.id}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, cornerStyle(isFirst, isLast), { backgroundColor: colors.background.cell }]}
+      style={[
+        styles.row,
+        hasFixedRowHeight(width) ? styles.fixedHeight : styles.leastHeight,
+        cornerStyle(isFirst, isLast),
+        { backgroundColor: colors.background.cell },
+      ]}
     >
       <View style={styles.idColumn}>
         <View style={styles.inline}>
@@ -163,7 +181,7 @@ export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderP
         </View>
       </View>
 
-      <View style={styles.column}>
+      <View testID="order-amounts" style={styles.column}>
         <TextBold type={TextBoldTypes.HEADLINE_BOLD} style={{ color: colors.text.primary }}>
           {formatRowMoney(order.cart?.subtotal ?? 0)}
         </TextBold>
@@ -196,7 +214,6 @@ export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderP
 
 const styles = StyleSheet.create({
   row: {
-    height: ORDER_ROW_HEIGHT,
     marginHorizontal: 10,
     marginVertical: ROW_MARGIN_VERTICAL,
     padding: 15,
@@ -205,6 +222,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
+  fixedHeight: { height: ORDER_ROW_HEIGHT },
+  leastHeight: { minHeight: ORDER_ROW_HEIGHT },
   idColumn: { flex: 1.2 },
   column: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
@@ -218,7 +237,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: Colors.WHITE },
   badge: { alignSelf: 'center', padding: 8, borderRadius: 4 },
-  // a fixed line keeps a cash order's three lines inside the row's fixed height
+  // a fixed line keeps a cash order's three lines inside the wide row's fixed height
   smallLine: { color: Colors.WHITE10, lineHeight: 17 },
   typeBar: { flex: 0.15, height: 12, borderRadius: 6 },
   chevron: { flex: 0.2, alignItems: 'flex-end' },

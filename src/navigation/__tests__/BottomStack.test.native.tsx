@@ -17,7 +17,6 @@ import type { AuthResult, DiscountCode, Order, PartnerProfile } from '../../netw
 import { setPartnerContext } from '../../services/crashReporter';
 import { syncOrders } from '../../store/slices/OrdersSlice';
 import type { UserState } from '../../store/slices/UserSlice';
-import { TOKEN_REFRESH_INTERVAL_MS } from '../useTokenRefresh';
 
 const withoutVek: PartnerProfile = { ...partner, vek_enabled: false };
 const orders = (count: number) => Array.from({ length: count }, (_, id) => ({ id }) as Order);
@@ -131,11 +130,14 @@ describe('work of a logged-in partner', () => {
     jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue({} as DiscountCode);
   });
 
-  async function advanceOneDay() {
+  // Written out, not read from the code: the refresh runs once every 24 hours.
+  const ONE_DAY_MS = 86_400_000;
+  async function advance(ms: number) {
     await act(async () => {
-      jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS);
+      jest.advanceTimersByTime(ms);
     });
   }
+  const advanceOneDay = () => advance(ONE_DAY_MS);
 
   it('refreshes the token at once and then every 24 hours, storing the new profile', async () => {
     const refresh = jest.spyOn(AuthManager, 'refreshJwt').mockResolvedValue(answer({ title: 'Nuovo nome' }));
@@ -146,14 +148,14 @@ describe('work of a logged-in partner', () => {
       title: 'Nuovo nome',
     });
 
-    await act(async () => {
-      jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS - 1);
-    });
+    await advance(86_399_999);
     expect(refresh).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advance(1);
     expect(refresh).toHaveBeenCalledTimes(2);
+    await advance(86_399_999);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(refresh).toHaveBeenCalledTimes(3);
   });
 
   it.each<[string, () => Promise<AuthResult>]>([

@@ -120,6 +120,19 @@ describe('outcomes', () => {
     expect(state().userReducer.profile).not.toBeNull();
   });
 
+  it.each([400, 403, 404, 419, 422, 429, 500, 503])(
+    'keeps the session, token and profile alike, on a %i of the API',
+    async (status) => {
+      logIn('token-1');
+      const before = state().userReducer;
+      fakeServer({ status, data: { message: 'No' } });
+      const error = await failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+      expect(error.response?.status).toBe(status);
+      expect(state().userReducer).toBe(before);
+      expect(state().userReducer).toMatchObject({ accessToken: 'token-1', profile: { id: 7 } });
+    },
+  );
+
   it('ends the session on a 401 of the API, then fails; a second 401 is harmless', async () => {
     AppStateStore.dispatch(setMeasurementConsent(true));
     logIn();

@@ -11,7 +11,7 @@ import {
 import { TextRegular, ThemeContext } from 'zelparino-elements';
 import { TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
-import { CellOrder, ORDER_ROW_ITEM_HEIGHT } from '../../components/cells/CellOrder';
+import { CellOrder, hasFixedRowHeight, ORDER_ROW_ITEM_HEIGHT } from '../../components/cells/CellOrder';
 import { PlatformCompatibilityAlert } from '../../components/PlatformCompatibilityAlert';
 import { useFeatureCompatibilityChecks } from '../../components/useFeatureCompatibilityChecks';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
@@ -129,7 +129,8 @@ export function OrderListPage({ tab }: OrderListPageProps) {
               extraData={opened}
               keyExtractor={keyOf}
               renderItem={renderRow}
-              getItemLayout={getItemLayout}
+              // Rows of one fixed height are laid out without measuring; narrower, each row is measured.
+              getItemLayout={hasFixedRowHeight(width) ? getItemLayout : undefined}
               ListHeaderComponent={lead}
               initialNumToRender={12}
               maxToRenderPerBatch={12}

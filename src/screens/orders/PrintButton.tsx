@@ -33,8 +33,8 @@ export function PrintButton({ profile, order, colorscheme, payload }: PrintButto
   // A print runs from the press until its platform work is over, which in the browser outlasts `busy`.
   const printing = useRef(false);
   const pendingCode = useRef<PrintErrorCode | null>(null);
-  const job = useRef({ order, payload, colors });
-  job.current = { order, payload, colors };
+  const job = useRef({ profile, order, payload, colors });
+  job.current = { profile, order, payload, colors };
 
   const endBusy = useCallback(() => setBusy(false), []);
 
@@ -47,9 +47,12 @@ export function PrintButton({ profile, order, colorscheme, payload }: PrintButto
     AlertView({ ...printErrorAlert(code, browserIdentity(), clear, openUrl), colors: job.current.colors });
   }, []);
 
+  // A print starts only when busy turns true: the effect follows busy alone, and the rest of the job is read
+  // from `job`. A new profile object (every list answer builds one) while an alert keeps busy raised would
+  // otherwise start the print again.
   useEffect(() => {
     if (!busy || printing.current) return;
-    if (profile?.pos_printer !== 1) {
+    if (job.current.profile?.pos_printer !== 1) {
       setBusy(false);
       AlertView({
         title: 'Stampa comanda non disponibile',
@@ -75,7 +78,7 @@ export function PrintButton({ profile, order, colorscheme, payload }: PrintButto
       .finally(() => {
         printing.current = false;
       });
-  }, [busy, profile, endBusy, reportError]);
+  }, [busy, endBusy, reportError]);
 
   const press = () => {
     if (busy || printing.current) return;

@@ -20,6 +20,20 @@ function loadMessaging(): Promise<Messaging | null> {
   return library;
 }
 
+/**
+ * The library at once, for the background handler: the system may start the app for a message before the root
+ * component exists, so the handler is in place before the entry registers the root and cannot wait for a
+ * deferred load. Null in a build without the native module.
+ */
+function messagingNow(): Messaging | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@react-native-firebase/messaging') as Messaging;
+  } catch {
+    return null;
+  }
+}
+
 /** Only the fields the app reads; the Android sound travels in `notification.android.sound`. */
 export function toPushMessage(remote: RemoteMessage): PushMessage {
   const { notification, data } = remote;
@@ -56,8 +70,12 @@ export const pushClient = {
       ),
     ),
   setBackgroundMessageHandler: (handler) => {
-    loadMessaging()
-      .then((messaging) => messaging?.setBackgroundMessageHandler(messaging.getMessaging(), handler))
-      .catch(() => undefined);
+    const messaging = messagingNow();
+    if (!messaging) return;
+    try {
+      messaging.setBackgroundMessageHandler(messaging.getMessaging(), handler);
+    } catch {
+      // No native module in this build: no background messages reach it.
+    }
   },
 } satisfies PushClient;

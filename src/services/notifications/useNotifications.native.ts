@@ -28,6 +28,28 @@ export type { UseNotificationsProps } from './useNotifications';
 const nothing = () => undefined;
 const isAndroid = () => Platform.OS === 'android';
 
+/** The longest the notification waits for the media module to raise the volume. */
+export const VOLUME_RAISE_WAIT_MS = 1000;
+
+/**
+ * Raises the volume before the notification sounds; ends when the module answers either way or, for a module
+ * that never answers, after `VOLUME_RAISE_WAIT_MS`, so the alert is never held back for long.
+ */
+function raiseVolume(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, VOLUME_RAISE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      ZelMediaPlayer.increaseVolume(done, done);
+    } catch {
+      done();
+    }
+  });
+}
+
 /** For a foreground message, a tapped one, or the one that started the app. */
 export async function handlePush(message: PushMessage, dispatch: AppDispatch): Promise<void> {
   if (orderStatusOf(message) !== undefined) await refetchOrderLists(dispatch);
@@ -46,7 +68,7 @@ export async function handleForegroundMessage(
   } else {
     try {
       const access = await ZelMediaPlayer.checkDndAccess();
-      if (access === true) ZelMediaPlayer.increaseVolume(nothing, nothing);
+      if (access === true) await raiseVolume();
       else if (access === false) dispatch(notificationPolicyPermission(false));
     } catch {
       // No answer: nothing changes.

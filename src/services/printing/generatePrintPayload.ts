@@ -8,14 +8,17 @@ const SEPARATOR = '[C]================================\n';
 
 /**
  * A server text as plain ticket text: alignment tags and anything in angle brackets would be read as
- * markup by the printer module, and a line break would start a line of its own.
+ * markup by the printer module, and a line break would start a line of its own. Other control characters
+ * (ESC, GS, TAB...) are dropped, as the ESC/POS bytes drop them, so no server text reaches the printer as a
+ * command.
  */
 export function markupText(value: string | number): string {
   return String(value)
     .replace(/\[([LCR])\]/gi, '($1)')
     .replace(/</g, '‹')
     .replace(/>/g, '›')
-    .replace(/[\r\n]+/g, ' ');
+    .replace(/[\r\n]+/g, ' ')
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '');
 }
 
 function itemText(item: Order['cart']['items'][number]): string {

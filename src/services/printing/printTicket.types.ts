@@ -5,6 +5,11 @@ import type { PrintErrorAlert, PrintErrorCode } from './printErrors';
 /** Holds the browser ticket once it is built; empty before. */
 export interface PrinterPayload {
   current: EscPosTicket | null;
+  /**
+   * Builds the ticket again while it is missing (the browser's logo did not load); settles once it is built
+   * or has failed again. Absent where the ticket needs nothing loaded.
+   */
+  rebuild?: () => Promise<void>;
 }
 
 export interface PrintJob {

@@ -3,8 +3,10 @@ import { printOverWebBluetooth, thisBrowser } from './webBluetooth';
 
 export type { PrintJob, PrinterPayload, PrintTicket } from './printTicket.types';
 
-// The spinner gives way before the browser's device chooser opens.
+// A ticket still missing at the press (its logo failed to load) is built again first, under the spinner;
+// the spinner gives way before the browser's device chooser opens.
 export const printTicket = (async ({ payload, endBusy, reportError }) => {
+  if (payload.current === null && payload.rebuild) await payload.rebuild().catch(() => undefined);
   endBusy();
   const ticket = payload.current;
   try {

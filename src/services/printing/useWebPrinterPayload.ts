@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { Order } from '../../network/models';
 import type { PrinterPayload } from './printTicket.types';
@@ -9,6 +9,6 @@ export type WebPrinterPayloadHook = (order: Order) => { printerPayload: PrinterP
 
 // Phones print through the native module's ticket text: the holder stays empty.
 export const useWebPrinterPayload = ((_order) => {
-  const printerPayload = useRef<PrinterPayload['current']>(null);
+  const [printerPayload] = useState<PrinterPayload>(() => ({ current: null }));
   return { printerPayload };
 }) satisfies WebPrinterPayloadHook;

@@ -83,6 +83,8 @@ export async function printOverWebBluetooth(
       return bluetooth.getAvailability();
     });
     if (!available || !bluetooth) return PrintErrorCode.ERROR_PRINTING_UNAVAILABLE;
+    // A ticket that is not built is told before the partner picks a printer, not after.
+    if (!ticket || ticket.length === 0) return PrintErrorCode.ERROR_PRINTING;
 
     const connected = await step(PrintErrorCode.ERROR_CONNECTING_DEVICE, async () => {
       const device = await bluetooth.requestDevice(DEVICE_FILTERS);
@@ -97,7 +99,6 @@ export async function printOverWebBluetooth(
       service.getCharacteristic(PRINTER_CHARACTERISTIC),
     );
 
-    if (!ticket || ticket.length === 0) return PrintErrorCode.ERROR_PRINTING;
     for (const slice of sliceTicket(ticket)) {
       await step(PrintErrorCode.ERROR_PRINTING, () =>
         characteristic.writeValueWithResponse

@@ -93,6 +93,25 @@ describe('CartSlice', () => {
         [['p7', 2, 13]],
         13,
       ],
+      // The line's new price is the given unit price times the new quantity, whatever the line held before.
+      [
+        'one unit at 6.50 off a line of 3 stored at 20.00',
+        [add(line('p7', 6.5, 3, { price: 20 })), removeOne(line('p7', 6.5))],
+        [['p7', 2, 13]],
+        13,
+      ],
+      [
+        'one unit at 7.00 off a line of 3 stored at 19.50',
+        [add(line('p7', 6.5, 3)), removeOne(line('p7', 7))],
+        [['p7', 2, 14]],
+        14,
+      ],
+      [
+        'one unit at 2.35 off a line of 5 stored at 0.00',
+        [add(line('p7', 2.35, 5, { price: 0 })), removeOne(line('p7', 2.35))],
+        [['p7', 4, 9.4]],
+        9.4,
+      ],
       ['the last unit removed', [add(line('p7', 6.5)), removeOne(line('p7', 6.5))], [], 0],
       [
         'a key not in the cart removed',

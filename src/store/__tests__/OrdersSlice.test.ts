@@ -95,6 +95,27 @@ describe('OrdersSlice', () => {
     expect(getClickedOrders(store.getState())).toEqual({ assigned: [102, 101], paid: [201] });
   });
 
+  it.each([
+    ['Da Preparare', addNewAssignedClickedOrder, 'assigned', 'paid'],
+    ['In Attesa', addNewPaidClickedOrder, 'paid', 'assigned'],
+  ] as const)(
+    'keeps the 1,000 most recently opened ids of %s and leaves the other tab alone',
+    (_tab, open, list, other) => {
+      const store = createAppStateStore();
+      store.dispatch((other === 'paid' ? addNewPaidClickedOrder : addNewAssignedClickedOrder)(7));
+      for (let id = 1; id <= 1000; id++) store.dispatch(open(id));
+      expect(getClickedOrders(store.getState())[list]).toHaveLength(1000);
+
+      store.dispatch(open(1001));
+      store.dispatch(open(500)); // already there: neither added again nor moved
+      const ids = getClickedOrders(store.getState())[list];
+      expect(ids).toHaveLength(1000);
+      expect([ids[0], ids[498], ids[999]]).toEqual([2, 500, 1001]);
+      expect(ids).not.toContain(1);
+      expect(getClickedOrders(store.getState())[other]).toEqual([7]);
+    },
+  );
+
   it('removeConfirmedTakeaway drops the order from the assigned list alone and keeps its opened id', () => {
     const store = storeWithOrders();
     store.dispatch(addNewAssignedClickedOrder(102));

@@ -3,7 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { createAppStateStore } from '../AppStateStore';
 import { persistStorage } from '../persistStorage';
-import { initialUserState, setProfile, clearProfile } from '../slices/UserSlice';
+import {
+  initialUserState,
+  setProfile,
+  clearProfile,
+  setFcmToken,
+  setMeasurementConsent,
+} from '../slices/UserSlice';
 import { profile, rehydrate } from './fixtures';
 
 const mockSecureItems = new Map<string, string>();
@@ -76,18 +82,44 @@ describe('persisted state on phones', () => {
     expect(JSON.parse((await storedText()) ?? '{}').ordersReducer).toBe('{}');
   });
 
-  it('restores the rest of the session when secure storage cannot be read', async () => {
-    await loggedInStore();
-    const locked = new Error('locked');
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
+  const locked = () => Promise.reject(new Error('locked'));
+  it.each<[string, () => void]>([
+    ['neither token can be read', () => jest.mocked(SecureStore.getItemAsync).mockImplementation(locked)],
+    ['the bearer token cannot be read', () => void mockSecureItems.delete('zelparino.accessToken')],
+    ['the profile token cannot be read', () => void mockSecureItems.delete('zelparino.profileAccessToken')],
+    ['the two tokens differ', () => void mockSecureItems.set('zelparino.profileAccessToken', 'other-token')],
+  ])('starts logged out, consents kept, when %s', async (_case, arrange) => {
+    const { store, persistor } = await loggedInStore();
+    store.dispatch(setMeasurementConsent(true));
+    store.dispatch(setFcmToken('device-token-1'));
+    await persistor.flush();
+    arrange();
 
     const restarted = createAppStateStore();
     await rehydrate(restarted);
-    const { access_token: _token, ...profileWithoutToken } = profile;
-    expect(restarted.getState().userReducer).toEqual({
-      ...initialUserState,
-      profile: profileWithoutToken,
-      accessToken: null,
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementation(async (key: string) => mockSecureItems.get(key) ?? null);
+    expect(restarted.getState().userReducer).toEqual({ ...initialUserState, measurementConsent: true });
+  });
+
+  it('leaves no token behind when the second token write fails, so the next start is logged out', async () => {
+    const { store, persistor } = await loggedInStore();
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key: string, value: string) => {
+      if (key === 'zelparino.profileAccessToken') throw new Error('keystore full');
+      mockSecureItems.set(key, value);
     });
+    store.dispatch(setProfile({ ...profile, access_token: 'refreshed-token' }));
+    await persistor.flush().catch(() => undefined);
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockImplementation(async (key: string, value: string) => void mockSecureItems.set(key, value));
+
+    report.mockRestore();
+    expect(mockSecureItems.size).toBe(0);
+    const restarted = createAppStateStore();
+    await rehydrate(restarted);
+    expect(restarted.getState().userReducer.profile).toBeNull();
   });
 });

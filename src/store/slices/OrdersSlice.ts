@@ -30,6 +30,19 @@ export const initialOrdersState: OrdersState = {
   clickedOrders: { paid: [], assigned: [] },
 };
 
+/**
+ * How many opened ids each list keeps: a partner who never logs out opens thousands of orders, and the whole
+ * slice is written to storage at every change. The oldest ids go first; an order that old has long left the
+ * live lists.
+ */
+export const MAX_OPENED_IDS = 1000;
+
+function rememberOpened(ids: number[], id: number) {
+  if (ids.includes(id)) return;
+  ids.push(id);
+  if (ids.length > MAX_OPENED_IDS) ids.splice(0, ids.length - MAX_OPENED_IDS);
+}
+
 /** A value per list; a list left out, or given as null, keeps what it has. */
 type ListUpdate<T> = Partial<OrderLists<T | null>>;
 
@@ -49,14 +62,10 @@ export const OrdersSlice = createSlice({
       state.lastFetch = dayjs().toISOString();
     },
     addNewAssignedClickedOrder(state, action: PayloadAction<number>) {
-      if (!state.clickedOrders.assigned.includes(action.payload)) {
-        state.clickedOrders.assigned.push(action.payload);
-      }
+      rememberOpened(state.clickedOrders.assigned, action.payload);
     },
     addNewPaidClickedOrder(state, action: PayloadAction<number>) {
-      if (!state.clickedOrders.paid.includes(action.payload)) {
-        state.clickedOrders.paid.push(action.payload);
-      }
+      rememberOpened(state.clickedOrders.paid, action.payload);
     },
     removeConfirmedTakeaway(state, action: PayloadAction<number>) {
       state.orders.assigned = state.orders.assigned.filter((order) => order.id !== action.payload);

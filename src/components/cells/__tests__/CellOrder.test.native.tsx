@@ -193,6 +193,27 @@ describe('frame', () => {
     expect([style.borderBottomLeftRadius, style.borderBottomRightRadius]).toEqual([bottom, bottom]);
   });
 
+  it.each([
+    // width, fixed height, least height
+    [320, undefined, 83],
+    [360, undefined, 83],
+    [NARROW, undefined, 83],
+    [WIDE, 83, undefined],
+    [1280, 83, undefined],
+  ])('in a window %i wide is %p high, at least %p', (width, height, minHeight) => {
+    draw(makeOrder(5, { payment_method: PaymentMethod.COD }), width);
+    const style = styleOf('order-row-5');
+    expect([style.height, style.minHeight]).toEqual([height, minHeight]);
+  });
+
+  it.each([320, WIDE])('never cuts "Take Away" at width %i, only the driver line', (width) => {
+    draw(makeOrder(1, { delivery_type_id: DeliveryTypeID.TAKEAWAY }), width);
+    expect(screen.getByText('Take Away').props.numberOfLines).toBeUndefined();
+    screen.unmount();
+    draw(makeOrder(2, { driver: { name: 'Luca Benedetti', phone: '', profile_picture: '' } }), width);
+    expect(screen.getByText('Luca Benedetti').props.numberOfLines).toBe(1);
+  });
+
   it('calls onPress when pressed, and draws an order without customer', () => {
     const order = { ...makeOrder(9), customer: null } as unknown as Order;
     const onPress = draw(order, WIDE);

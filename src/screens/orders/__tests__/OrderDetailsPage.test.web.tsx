@@ -157,6 +157,26 @@ describe('the order details', () => {
   });
 });
 
+describe("the order details' print button in the browser", () => {
+  const scope = globalThis as { chrome?: unknown };
+  afterEach(() => {
+    delete scope.chrome;
+  });
+
+  it.each<[string, boolean, unknown, number]>([
+    ['a Chrome-family browser, pos_printer 1', true, 1, 1],
+    ['a Chrome-family browser, pos_printer "1"', true, '1', 0],
+    ['a Chrome-family browser, pos_printer 2', true, 2, 0],
+    ['a Chrome-family browser, pos_printer true', true, true, 0],
+    ['a browser without printing, pos_printer 1', false, 1, 0],
+  ])('shows in %s: %i', async (_case, chrome, posPrinter, count) => {
+    if (chrome) scope.chrome = {};
+    await openDetails(makeOrder(7), { profile: { ...partner, pos_printer: posPrinter as number } });
+    expect(screen.getByTestId('order-qr-button')).toBeTruthy();
+    expect(screen.queryAllByTestId('print-button')).toHaveLength(count);
+  });
+});
+
 describe('the minutes since assignment', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2026-03-14T00:05:00') });

@@ -17,15 +17,17 @@ function setApiLevel(level: number) {
   Object.defineProperty(Platform, 'Version', { get: () => level, configurable: true });
 }
 
+const button = (posPrinter: unknown = 1) => (
+  <PrintButton
+    profile={{ access_token: 't', pos_printer: posPrinter as number }}
+    order={order}
+    colorscheme="light"
+    payload={{ current: null }}
+  />
+);
+
 function renderButton(posPrinter: unknown = 1) {
-  render(
-    <PrintButton
-      profile={{ access_token: 't', pos_printer: posPrinter as number }}
-      order={order}
-      colorscheme="light"
-      payload={{ current: null }}
-    />,
-  );
+  return render(button(posPrinter));
 }
 
 async function press() {
@@ -101,6 +103,27 @@ describe('PrintButton on Android', () => {
       expect(printer.module.printed).toEqual([]);
     },
   );
+
+  it('starts no second print when a new profile arrives while the settings alert is open', async () => {
+    jest.mocked(PermissionsAndroid.check).mockResolvedValue(false);
+    jest.mocked(PermissionsAndroid.request).mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const { rerender } = renderButton();
+    await press();
+    expect(alerts).toHaveBeenCalledTimes(1);
+
+    // Every list answer builds a new profile object with the same values.
+    for (let answer = 0; answer < 3; answer++) {
+      await act(async () => rerender(button()));
+    }
+    expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
+
+    answerAlert('ok');
+    jest.mocked(PermissionsAndroid.request).mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    await press();
+    expect(PermissionsAndroid.request).toHaveBeenCalledTimes(2);
+    expect(printer.module.printed).toHaveLength(1);
+  });
 
   it('tells the partner when the permission check itself fails', async () => {
     jest.mocked(PermissionsAndroid.check).mockRejectedValue(new Error('no activity'));

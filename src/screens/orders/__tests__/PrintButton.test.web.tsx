@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { CHROME_DOWNLOAD_URL } from '../../../services/printing/printErrors';
 import { fakePrinter, type FakePrinterOptions } from '../../../services/printing/__tests__/fakePrinter';
 import { ticketOrder } from '../../../services/printing/__tests__/ticketOrders';
+import type { PrinterPayload } from '../../../services/printing/printTicket';
 import { PrintButton } from '../PrintButton';
 
 const TICKET = Uint8Array.from({ length: 300 }, (_, index) => index % 256);
@@ -13,13 +14,14 @@ const scope = globalThis as { chrome?: unknown };
 
 const alertBoxes = () => screen.queryAllByTestId('web-alert-box');
 
-function renderButton(payload: Uint8Array | null = TICKET) {
+function renderButton(payload: Uint8Array | null | PrinterPayload = TICKET) {
+  const holder = payload === null || payload instanceof Uint8Array ? { current: payload } : payload;
   render(
     <PrintButton
       profile={{ access_token: 't', pos_printer: 1 }}
       order={ticketOrder({})}
       colorscheme="dark"
-      payload={{ current: payload }}
+      payload={holder}
     />,
   );
 }
@@ -102,12 +104,46 @@ describe('PrintButton in the browser', () => {
     expect(alertBoxes()).toHaveLength(1);
   });
 
-  it('says the ticket cannot be printed when its bytes are not built yet', async () => {
+  it('says the ticket cannot be printed when its bytes are not built yet, before any chooser', async () => {
     const printer = usePrinter();
     renderButton(null);
     await press();
     expect(alertBoxes()[0].textContent).toContain('Impossibile stampare, riprova!');
+    expect(printer.calls.requestDevice).toHaveLength(0);
     expect(printer.writes).toEqual([]);
+  });
+
+  it.each<[string, boolean, number, string[]]>([
+    ['builds it again at the press and prints it', true, 3, []],
+    ['tells at once, without a chooser, when it fails again', false, 0, ['Impossibile stampare, riprova!']],
+  ])('with the ticket missing at the press, %s', async (_case, builds, writes, messages) => {
+    const printer = usePrinter();
+    const holder: PrinterPayload = { current: null };
+    let finish: () => void = () => undefined;
+    holder.rebuild = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          finish = () => {
+            if (builds) holder.current = TICKET;
+            if (builds) resolve();
+            else reject(new Error('the logo did not load'));
+          };
+        }),
+    );
+    renderButton(holder);
+    await press();
+    // The spinner stands while the ticket is built, and no chooser opens before it is.
+    expect(screen.getByTestId('print-button-spinner')).toBeTruthy();
+    expect(printer.calls.requestDevice).toHaveLength(0);
+
+    await act(async () => finish());
+    expect(holder.rebuild).toHaveBeenCalledTimes(1);
+    expect(printer.calls.requestDevice).toHaveLength(builds ? 1 : 0);
+    expect(printer.writes).toHaveLength(writes);
+    expect(alertBoxes().map((box) => box.textContent?.match(/Impossibile stampare, riprova!/)?.[0])).toEqual(
+      messages,
+    );
+    expect(screen.queryByTestId('print-button-spinner')).toBeNull();
   });
 
   it('drops the spinner before the chooser and ignores presses until the print is over', async () => {

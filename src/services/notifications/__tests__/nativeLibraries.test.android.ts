@@ -21,7 +21,8 @@ const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('background messages', () => {
   it('raise the badge by one each, whatever they carry', async () => {
     registerBackgroundMessageHandler();
-    await turn();
+    // In place at once, before anything else of the entry runs: no deferred load in between.
+    expect(library.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     const handler = library.setBackgroundMessageHandler.mock.calls[0][1];
     await handler({ data: { order_status: '1' } });
     await handler({});

@@ -51,6 +51,7 @@ beforeEach(() => {
   });
   attach.mockResolvedValue(undefined);
   media.checkDndAccess.mockResolvedValue(true);
+  media.increaseVolume.mockImplementation((onSuccess) => onSuccess());
 });
 
 describe('set-up when the shell first shows', () => {
@@ -123,6 +124,34 @@ describe('a foreground message in channel mode', () => {
     expect(store.getState().ordersReducer.orders).toEqual({ paid: [makeOrder(7)], assigned: [makeOrder(8)] });
     expect(store.getState().ordersReducer.isFetching).toEqual({ paid: false, assigned: false });
     expect(localDouble.system.badge).toBe(1);
+  });
+
+  it.each<[string, (onSuccess: () => void, onFailure: () => void) => void, number]>([
+    ['raised', (onSuccess) => onSuccess(), 0],
+    ['refused', (_onSuccess, onFailure) => onFailure(), 0],
+    ['never answered', () => undefined, 1000],
+  ])('shows the notification only once the volume is %s (at most 1 s later)', async (_case, answer, wait) => {
+    await showShell();
+    jest.useFakeTimers();
+    let answerVolume: () => void = () => undefined;
+    media.increaseVolume.mockImplementation((onSuccess, onFailure) => {
+      answerVolume = () => answer(onSuccess, onFailure);
+    });
+    try {
+      await receive(message('zelparino-ping', '2'));
+      expect(media.increaseVolume).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(999));
+      await settle();
+      expect(facility.display).not.toHaveBeenCalled();
+
+      act(() => answerVolume());
+      act(() => jest.advanceTimersByTime(wait === 0 ? 0 : 1));
+      await settle();
+      expect(facility.display).toHaveBeenCalledTimes(1);
+      expect(localDouble.system.badge).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('puts a message that names no channel on "main_push" with its own sound', async () => {

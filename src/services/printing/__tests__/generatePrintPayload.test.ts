@@ -47,9 +47,9 @@ describe('generatePrintPayload', () => {
     ['absent', false, {}],
   ])('with cutlery %s, asks for cutlery: %p', (_name, asked, cutlery) => {
     const ticket = generatePrintPayload(ticketOrder({ ...cutlery, items: [plainItem(1, 'Acqua')] }));
-    expect(
-      ticket.endsWith(SEP + (asked ? "[C]<font size='tall'>Posate Richieste</font>\n" + SEP : '') + FOOT),
-    ).toBe(true);
+    const cutleryBlock = asked ? "[C]<font size='tall'>Posate Richieste</font>\n" + SEP : '';
+    expect(ticket).toBe(HEAD + '[L]\n<b>1x</b> Acqua\n[L]' + AMOUNT + SEP + cutleryBlock + FOOT);
+    expect(ticket.includes('Posate Richieste')).toBe(asked);
   });
 
   it.each([
@@ -77,5 +77,17 @@ describe('generatePrintPayload', () => {
     const ticket = generatePrintPayload(ticketOrder({ items: [item] }));
     expect(ticket).toContain("<b>1x</b> (R)‹font size='big'›Gratis‹/font› (C)x\n[L] + ‹b›Salse: \n");
     expect(ticket).toContain('[L]  + <b>1x</b> (l)Maionese\n');
+  });
+
+  it.each([
+    ['ESC', 'Pizza\u001b@ Diavola', 'Pizza@ Diavola'],
+    ['GS (cut)', 'Pizza\u001dV\u0001 Diavola', 'PizzaV Diavola'],
+    ['TAB and NUL', 'Pizza\t\u0000Diavola', 'PizzaDiavola'],
+    ['DEL and a C1 control', 'Pizza\u007f\u009b Diavola', 'Pizza Diavola'],
+    ['CR LF', 'Pizza\r\nDiavola', 'Pizza Diavola'],
+  ])('drops %s from a server text, keeping the printable rest', (_name, title, printed) => {
+    const ticket = generatePrintPayload(ticketOrder({ items: [plainItem(1, title)] }));
+    expect(ticket).toContain(`<b>1x</b> ${printed}\n[L]`);
+    expect(ticket.replace(/\n/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
   });
 });

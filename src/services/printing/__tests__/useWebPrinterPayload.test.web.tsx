@@ -27,10 +27,35 @@ describe('useWebPrinterPayload in the browser', () => {
     expect(loadTicketLogo).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the holder empty when the logo does not load', async () => {
+  it('leaves the holder empty when the logo does not load, and builds it when loaded again', async () => {
     jest.mocked(loadTicketLogo).mockRejectedValue(new Error('404'));
-    const { result } = renderHook(() => useWebPrinterPayload(ticketOrder({})));
+    const order = ticketOrder({});
+    const { result, unmount } = renderHook(() => useWebPrinterPayload(order));
     await act(async () => undefined);
-    expect(result.current.printerPayload.current).toBeNull();
+    const holder = result.current.printerPayload;
+    expect(holder.current).toBeNull();
+
+    await act(async () => expect(holder.rebuild!()).rejects.toThrow('404'));
+    expect(holder.current).toBeNull();
+
+    jest.mocked(loadTicketLogo).mockResolvedValue(LOGO);
+    await act(async () => holder.rebuild!());
+    expect(holder.current).toEqual(buildEscPosTicket(order, LOGO));
+    expect(loadTicketLogo).toHaveBeenCalledTimes(3);
+
+    // Once the details have closed, a late load fills nothing.
+    unmount();
+    expect(holder.rebuild).toBeUndefined();
+  });
+
+  it('loads the logo once when the press comes while the first load is still under way', async () => {
+    let logoLoaded: (logo: RasterImage) => void = () => undefined;
+    jest.mocked(loadTicketLogo).mockReturnValue(new Promise((resolve) => (logoLoaded = resolve)));
+    const { result } = renderHook(() => useWebPrinterPayload(ticketOrder({})));
+    const pressed = result.current.printerPayload.rebuild!();
+    await act(async () => logoLoaded(LOGO));
+    await pressed;
+    expect(loadTicketLogo).toHaveBeenCalledTimes(1);
+    expect(result.current.printerPayload.current).not.toBeNull();
   });
 });

@@ -77,12 +77,15 @@ describe('printOverWebBluetooth', () => {
     expect(printer.disconnect).toHaveBeenCalledTimes(1);
   });
 
-  it.each([null, new Uint8Array(0)])('answers code 4 for a ticket not built yet (%p)', async (ticket) => {
-    const printer = fakePrinter();
-    await expect(
-      printOverWebBluetooth(ticket, { hasChrome: true, bluetooth: printer.bluetooth }),
-    ).resolves.toBe('4');
-    expect(printer.writes).toEqual([]);
-    expect(printer.disconnect).toHaveBeenCalledTimes(1);
-  });
+  it.each([null, new Uint8Array(0)])(
+    'answers code 4 for a ticket not built yet (%p) before the chooser opens',
+    async (ticket) => {
+      const printer = fakePrinter();
+      await expect(
+        printOverWebBluetooth(ticket, { hasChrome: true, bluetooth: printer.bluetooth }),
+      ).resolves.toBe('4');
+      expect(printer.calls.requestDevice).toEqual([]);
+      expect(printer.writes).toEqual([]);
+    },
+  );
 });
