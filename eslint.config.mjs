@@ -37,13 +37,14 @@ export default tseslint.config(
       'src/app/ZelErrorBoundary.tsx',
     ],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],
+              allowTypeImports: true,
               message:
                 "Use TextBold / TextRegular / TextSemiBold of 'zelparino-elements', TextField, or ButtonText instead.",
             },

@@ -12,7 +12,6 @@ const imageDir = path.join(root, 'src', 'assets', 'images');
 const SCALES = [1, 2, 3];
 
 const BLUE = '#009eff';
-const DEEP_BLUE = '#0079ff';
 const INK = '#2c2c2e';
 const WHITE = '#ffffff';
 const GREEN = '#4fca55';
