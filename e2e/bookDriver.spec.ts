@@ -366,3 +366,21 @@ test('on a 320 wide phone every explanation line of every slide fits on its line
   await expect(next).toHaveText('Fine');
   await expect(next).toBeInViewport({ ratio: 1 });
 });
+
+test('a window too short for the whole home scrolls to each of its parts', async ({ page, request }) => {
+  await answerMonitoring(request, [MILANO, SESTO]);
+  await openHome(page, 800, 360);
+  for (const part of [
+    card(page, 'Milano').getByTestId('monitoring-cell-first'),
+    page.getByTestId('book-driver-button'),
+    page.getByText('Scopri come funziona', { exact: true }),
+  ]) {
+    await part.scrollIntoViewIfNeeded();
+    await expect(part).toBeInViewport({ ratio: 1 });
+  }
+  // the card keeps its share of the window's height, with its first row of times in view
+  expect((await card(page, 'Milano').boundingBox())!.height).toBeCloseTo(360 / 2.2, 0);
+  const firstRow = timeIn(page, 'Milano', '12:30');
+  await firstRow.scrollIntoViewIfNeeded();
+  await expect(firstRow).toBeInViewport({ ratio: 1 });
+});
