@@ -127,9 +127,22 @@ export class BookDriverManager {
     return withServerBody(address, RequestMethod.GET);
   }
 
-  /** Any failure means the address lies outside the service area. */
+  /**
+   * The server's refusal (an error answer below 500) fails with its body: the address lies outside the
+   * service area. A server failure (500 and above), an answer without a body and no answer at all fail with
+   * the `ApiError`, which says nothing about the address.
+   */
   static async validateAddress(place_id: string, session_token: string): Promise<ValidateAddressResult> {
-    return withServerBody(Endpoints.VALIDATE_ADDRESS, RequestMethod.POST, { place_id, session_token });
+    try {
+      const { data } = await ApiClient<ValidateAddressResult>(Endpoints.VALIDATE_ADDRESS, {
+        method: RequestMethod.POST,
+        data: { place_id, session_token },
+      });
+      return data;
+    } catch (error) {
+      if (error instanceof ApiError && (error.response?.status ?? 500) >= 500) throw error;
+      throw serverBodyOf(error);
+    }
   }
 
   static async getCategories(): Promise<MenuCategory[]> {

@@ -293,3 +293,15 @@ describe('deleteUser', () => {
     expect(requests).toHaveLength(0);
   });
 });
+
+describe('validateAddress', () => {
+  it.each([
+    ['a server failure', { status: 500, data: { message: 'Errore interno' } }],
+    ['a gateway time-out', { status: 504, data: { message: 'Timeout' } }],
+  ])('fails with the ApiError, not the body, on %s', async (_case, reply) => {
+    fakeServer(reply);
+    const failure = BookDriverManager.validateAddress('p', 't');
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ response: { status: reply.status } });
+  });
+});
