@@ -66,6 +66,38 @@ jest.mock('../header/CommunicationsPage', () => {
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
   return { CommunicationsPage: () => createElement(PlaceholderPage, { title: 'CommunicationsPage' }) };
 });
+jest.mock('../../screens/backoffice/SettingsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { SettingsPage: () => createElement(PlaceholderPage, { title: 'SettingsPage' }) };
+});
+jest.mock('../../screens/backoffice/ProfilePage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { ProfilePage: () => createElement(PlaceholderPage, { title: 'ProfilePage' }) };
+});
+jest.mock('../../screens/backoffice/ZelContactsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { ZelContactsPage: () => createElement(PlaceholderPage, { title: 'ZelContactsPage' }) };
+});
+jest.mock('../../screens/backoffice/AccountSettingsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { AccountSettingsPage: () => createElement(PlaceholderPage, { title: 'AccountSettingsPage' }) };
+});
+jest.mock('../../screens/backoffice/DeleteAccountPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { DeleteAccountPage: () => createElement(PlaceholderPage, { title: 'DeleteAccountPage' }) };
+});
+jest.mock('../../screens/backoffice/DeleteAccountSuccessPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return {
+    DeleteAccountSuccessPage: () => createElement(PlaceholderPage, { title: 'DeleteAccountSuccessPage' }),
+  };
+});
 jest.mock('../loadLoggedInScreens', () => ({
   loadLoggedInScreens: async () => require('../loggedInScreens'),
 }));

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { DriverGpsPayload, Order } from '../../network/models';
 import type { RootState } from '../AppStateStore';
+import { resetPartnerData } from './resetPartnerData';
 
 /** One value per order list: `paid` for "In Attesa", `assigned` for "Da Preparare". */
 export interface OrderLists<T> {
@@ -73,6 +74,13 @@ export const OrdersSlice = createSlice({
         }
       }
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetPartnerData, (state) => {
+      state.orders = { paid: [], assigned: [] };
+      state.clickedOrders = { paid: [], assigned: [] };
+      state.lastFetch = null;
+    });
   },
 });
 
