@@ -98,6 +98,16 @@ jest.mock('../../screens/backoffice/DeleteAccountSuccessPage', () => {
     DeleteAccountSuccessPage: () => createElement(PlaceholderPage, { title: 'DeleteAccountSuccessPage' }),
   };
 });
+jest.mock('../../screens/booking/ContactsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { ContactsPage: () => createElement(PlaceholderPage, { title: 'ContactsPage' }) };
+});
+jest.mock('../../screens/booking/ContactsDetailsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { ContactsDetailsPage: () => createElement(PlaceholderPage, { title: 'ContactsDetailsPage' }) };
+});
 jest.mock('../loadLoggedInScreens', () => ({
   loadLoggedInScreens: async () => require('../loggedInScreens'),
 }));
