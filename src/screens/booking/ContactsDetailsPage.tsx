@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
   form: { alignSelf: 'center' },
   nameRow: { flexDirection: 'row' },
-  nameField: { flex: 1 },
+  // a browser's input asks for room of its own: both halves share the row instead
+  nameField: { flex: 1, flexBasis: 0, minWidth: 0 },
   nameGap: { marginRight: 8 },
   field: { height: 44, marginBottom: 12 },
   address: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 10, justifyContent: 'center' },
