@@ -5,6 +5,8 @@ import { TextSizes } from 'zelparino-elements';
 import { frameTraits } from './platformTraits';
 
 export type TextFieldProps = TextInputProps & { ref?: Ref<TextInput> };
+/** What a ref to a `TextField` holds (focus, blur), for screens that may not import the raw input. */
+export type TextFieldRef = TextInput;
 
 // Every property reaches the text input unchanged; the caller's style wins over the fixed look.
 export function TextField({ style, ...rest }: TextFieldProps) {

@@ -35,95 +35,37 @@ jest.mock('../../screens/PlaceholderPage', () => {
     },
   };
 });
-jest.mock('../../app/LoginPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { LoginPage: () => createElement(PlaceholderPage, { title: 'LoginPage' }) };
-});
+jest.mock('../../app/LoginPage', () => require('./standIn').standIn('LoginPage'));
 // The real screens draw a whole order; here each only says its name, so the moves are what is tested.
-jest.mock('../../screens/orders/AssignedOrdersPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { AssignedOrdersPage: () => createElement(PlaceholderPage, { title: 'AssignedOrdersPage' }) };
-});
-jest.mock('../../screens/orders/PaidOrdersPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { PaidOrdersPage: () => createElement(PlaceholderPage, { title: 'PaidOrdersPage' }) };
-});
-jest.mock('../../screens/orders/OrderDetailsPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { OrderDetailsPage: () => createElement(PlaceholderPage, { title: 'OrderDetailsPage' }) };
-});
-jest.mock('../../screens/orders/OrderInvoicePage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { OrderInvoicePage: () => createElement(PlaceholderPage, { title: 'OrderInvoicePage' }) };
-});
+jest.mock('../../screens/orders/AssignedOrdersPage', () =>
+  require('./standIn').standIn('AssignedOrdersPage'),
+);
+jest.mock('../../screens/orders/PaidOrdersPage', () => require('./standIn').standIn('PaidOrdersPage'));
+jest.mock('../../screens/orders/OrderDetailsPage', () => require('./standIn').standIn('OrderDetailsPage'));
+jest.mock('../../screens/orders/OrderInvoicePage', () => require('./standIn').standIn('OrderInvoicePage'));
 // The booking home loads the monitoring and runs a timer; the flows need only its navigation handle.
-jest.mock('../../screens/booking/BookDriverPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { BookDriverPage: () => createElement(PlaceholderPage, { title: 'BookDriverPage' }) };
-});
-jest.mock('../../screens/booking/CustomerListPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { CustomerListPage: () => createElement(PlaceholderPage, { title: 'CustomerListPage' }) };
-});
-jest.mock('../../screens/booking/CustomerInfoPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { CustomerInfoPage: () => createElement(PlaceholderPage, { title: 'CustomerInfoPage' }) };
-});
-jest.mock('../../screens/booking/SelectAddressPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { SelectAddressPage: () => createElement(PlaceholderPage, { title: 'SelectAddressPage' }) };
-});
-jest.mock('../../screens/booking/SelectTimePage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { SelectTimePage: () => createElement(PlaceholderPage, { title: 'SelectTimePage' }) };
-});
-jest.mock('../header/CommunicationsPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { CommunicationsPage: () => createElement(PlaceholderPage, { title: 'CommunicationsPage' }) };
-});
-jest.mock('../../screens/backoffice/SettingsPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { SettingsPage: () => createElement(PlaceholderPage, { title: 'SettingsPage' }) };
-});
-jest.mock('../../screens/backoffice/ProfilePage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { ProfilePage: () => createElement(PlaceholderPage, { title: 'ProfilePage' }) };
-});
-jest.mock('../../screens/backoffice/ZelContactsPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { ZelContactsPage: () => createElement(PlaceholderPage, { title: 'ZelContactsPage' }) };
-});
-jest.mock('../../screens/backoffice/AccountSettingsPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { AccountSettingsPage: () => createElement(PlaceholderPage, { title: 'AccountSettingsPage' }) };
-});
-jest.mock('../../screens/backoffice/DeleteAccountPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return { DeleteAccountPage: () => createElement(PlaceholderPage, { title: 'DeleteAccountPage' }) };
-});
-jest.mock('../../screens/backoffice/DeleteAccountSuccessPage', () => {
-  const { createElement } = require('react');
-  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
-  return {
-    DeleteAccountSuccessPage: () => createElement(PlaceholderPage, { title: 'DeleteAccountSuccessPage' }),
-  };
-});
+jest.mock('../../screens/booking/BookDriverPage', () => require('./standIn').standIn('BookDriverPage'));
+jest.mock('../../screens/booking/CustomerListPage', () => require('./standIn').standIn('CustomerListPage'));
+jest.mock('../../screens/booking/CustomerInfoPage', () => require('./standIn').standIn('CustomerInfoPage'));
+jest.mock('../../screens/booking/SelectAddressPage', () => require('./standIn').standIn('SelectAddressPage'));
+jest.mock('../../screens/booking/SelectTimePage', () => require('./standIn').standIn('SelectTimePage'));
+jest.mock('../header/CommunicationsPage', () => require('./standIn').standIn('CommunicationsPage'));
+jest.mock('../../screens/backoffice/SettingsPage', () => require('./standIn').standIn('SettingsPage'));
+jest.mock('../../screens/backoffice/ProfilePage', () => require('./standIn').standIn('ProfilePage'));
+jest.mock('../../screens/backoffice/ZelContactsPage', () => require('./standIn').standIn('ZelContactsPage'));
+jest.mock('../../screens/backoffice/AccountSettingsPage', () =>
+  require('./standIn').standIn('AccountSettingsPage'),
+);
+jest.mock('../../screens/backoffice/DeleteAccountPage', () =>
+  require('./standIn').standIn('DeleteAccountPage'),
+);
+jest.mock('../../screens/backoffice/DeleteAccountSuccessPage', () =>
+  require('./standIn').standIn('DeleteAccountSuccessPage'),
+);
+jest.mock('../../screens/booking/ContactsPage', () => require('./standIn').standIn('ContactsPage'));
+jest.mock('../../screens/booking/ContactsDetailsPage', () =>
+  require('./standIn').standIn('ContactsDetailsPage'),
+);
 jest.mock('../loadLoggedInScreens', () => ({
   loadLoggedInScreens: async () => require('../loggedInScreens'),
 }));

@@ -52,13 +52,28 @@ export function entriesOf(answer: unknown): { entries: unknown[]; count: number 
   return { entries: all.filter((entry) => typeof entry === 'object' && entry !== null), count: all.length };
 }
 
+/** The entries of a page whose identity is not among the rows already shown. */
+function unseen<T>(shown: T[], entries: T[], idOf: ((item: T) => unknown) | undefined): T[] {
+  if (!idOf) return entries;
+  const ids = new Set(shown.map(idOf).filter((id) => id !== undefined));
+  return entries.filter((entry) => {
+    const id = idOf(entry);
+    return id === undefined || !ids.has(id);
+  });
+}
+
 type StateChange<T> =
   | Partial<PagedSearchState<T>>
   | ((current: PagedSearchState<T>) => Partial<PagedSearchState<T>>);
 
-export interface PagedSearchOptions {
+export interface PagedSearchOptions<T> {
   /** Asks the server for one page, or for a search when a text is given. */
   fetchPage: FetchPage;
+  /**
+   * The identity of a row, when the screen can put rows into the list itself (a customer just added): a
+   * later page leaves out the rows already shown. Rows without one (undefined) are always kept.
+   */
+  idOf?: (item: T) => unknown;
 }
 
 /**
@@ -70,7 +85,7 @@ export interface PagedSearchOptions {
  * changing, the list restarting) moves the counter on, so an answer to an outdated request is dropped. Plain
  * pages are asked for in order, each once, the next only after the last one arrived.
  */
-export function usePagedSearch<T>({ fetchPage }: PagedSearchOptions) {
+export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
   const colors = useContext(ThemeContext);
   const [pageSize] = useState(() => pageSizeFor(Dimensions.get('window').height));
   const [state, updateState] = useReducer(
@@ -94,6 +109,8 @@ export function usePagedSearch<T>({ fetchPage }: PagedSearchOptions) {
   const filtered = useRef(false);
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
+  const idOfRef = useRef(idOf);
+  idOfRef.current = idOf;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -123,7 +140,7 @@ export function usePagedSearch<T>({ fetchPage }: PagedSearchOptions) {
         pageInFlight.current = false;
         updateState((current) => ({
           isLoading: false,
-          items: [...current.items, ...(entries as T[])],
+          items: [...current.items, ...unseen(current.items, entries as T[], idOfRef.current)],
           ...(count < pageSize ? { listCompleted: true } : null),
         }));
       } catch (error) {

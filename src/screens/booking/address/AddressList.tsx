@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TextBold, type Palette } from 'zelparino-elements';
 
-import { TextField } from '../../../components/TextField';
+import { TextField, type TextFieldRef } from '../../../components/TextField';
 import type { AddressPrediction } from '../../../network/models';
 import { addressListTraits } from './addressListTraits';
 import { RowAddress } from './RowAddress';
@@ -39,8 +39,8 @@ export function AddressList({
   const [addressText, setAddressText] = useState('');
   const [numberText, setNumberText] = useState('');
   const [cityText, setCityText] = useState('');
-  const numberRef = useRef<TextInput>(null);
-  const cityRef = useRef<TextInput>(null);
+  const numberRef = useRef<TextFieldRef>(null);
+  const cityRef = useRef<TextFieldRef>(null);
 
   useEffect(() => {
     if (addressText === '') {
