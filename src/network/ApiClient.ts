@@ -23,6 +23,8 @@ export interface ApiRequest {
   data?: unknown;
   /** Appended to the address, each value percent-encoded. */
   params?: Readonly<Record<string, QueryValue>>;
+  /** Milliseconds before giving up; `REQUEST_TIMEOUT_MS` when left out. */
+  timeout?: number;
 }
 
 export interface ApiResponse<T = unknown> {
@@ -120,7 +122,12 @@ function isSessionRejection(error: unknown, url: string): error is ApiError {
 export async function ApiClient<T = unknown>(address: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const url = request.params ? withQuery(address, request.params) : address;
   const send = async () => {
-    const response = await httpClient.request<T>({ url, method: request.method, data: request.data });
+    const response = await httpClient.request<T>({
+      url,
+      method: request.method,
+      data: request.data,
+      ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
+    });
     return { status: response.status, data: response.data };
   };
 

@@ -2,7 +2,7 @@ import { AppStateStore } from '../store/AppStateStore';
 import { updateStatus } from '../store/slices/UserSlice';
 import { ApiClient, RequestMethod, serverBodyOf } from './ApiClient';
 import type { ApiResponse } from './ApiClient';
-import { malformedAnswer, parseListAnswer } from './records/lenient';
+import { malformedAnswer, parseListAnswer } from './records/answers';
 import { orderSchema } from './records/orders';
 import { Endpoints } from './Endpoints';
 import { withQuery } from './encodeQuery';

@@ -3,7 +3,8 @@ import type { Options } from 'pusher-js';
 
 import { Endpoints } from '../../network/Endpoints';
 import { EnvironmentConfig } from '../../network/EnvironmentConfig';
-import type { DriverGpsPayload, PartnerProfile } from '../../network/models';
+import type { PartnerProfile } from '../../network/models';
+import { readDriverGps } from '../../network/records/orders';
 import { useAppDispatch } from '../../store/hooks';
 import { updateOrderDistance } from '../../store/slices/OrdersSlice';
 import { loadRealtimeClient } from './loadRealtimeClient';
@@ -62,9 +63,10 @@ export function useDriverChannel(profile: PartnerProfile | null) {
         if (closed) return;
         const client = new Pusher(EnvironmentConfig.WS_APP_KEY, driverChannelOptions(accessToken));
         disconnect = () => client.disconnect();
-        client
-          .subscribe(driverChannelName(id))
-          .bind(DRIVER_GPS_EVENT, (payload: DriverGpsPayload) => dispatch(updateOrderDistance(payload)));
+        client.subscribe(driverChannelName(id)).bind(DRIVER_GPS_EVENT, (payload: unknown) => {
+          const update = readDriverGps(payload);
+          if (update) dispatch(updateOrderDistance(update));
+        });
       })
       // A library that could not be loaded (the page went offline) leaves the partner without updates
       // until the next rebuild; nothing is shown.

@@ -69,7 +69,7 @@ export const OrdersSlice = createSlice({
       const { order_id, duration, distance } = action.payload;
       for (const order of state.orders.assigned) {
         if (order.id === order_id) {
-          order.driver = { ...order.driver, duration, distance };
+          order.driver = { ...order.driver, duration, ...(distance === undefined ? {} : { distance }) };
         }
       }
     },

@@ -2,8 +2,8 @@ import * as v from 'valibot';
 
 import { OrderStatus } from '../../../screens/orders/OrderEnums';
 import { ApiError } from '../../ApiClient';
+import { MALFORMED_ANSWER_CODE, parseAnswer, parseListAnswer } from '../answers';
 import {
-  MALFORMED_ANSWER_CODE,
   MAX_TEXT_LENGTH,
   amount,
   clockTime,
@@ -12,8 +12,6 @@ import {
   listOf,
   listOrEmpty,
   oneOf,
-  parseAnswer,
-  parseListAnswer,
   recordId,
   text,
   textOrDigits,
