@@ -42,7 +42,12 @@ describe('persisted state on phones', () => {
 
     const restarted = createAppStateStore();
     await rehydrate(restarted);
-    expect(restarted.getState().userReducer).toEqual({ ...initialUserState, profile, accessToken: TOKEN });
+    expect(restarted.getState().userReducer).toEqual({
+      ...initialUserState,
+      profile,
+      accessToken: TOKEN,
+      partnerId: profile.id,
+    });
   });
 
   it('drops the tokens from secure storage at logout', async () => {
@@ -88,6 +93,7 @@ describe('persisted state on phones', () => {
       ...initialUserState,
       profile: profileWithoutToken,
       accessToken: null,
+      partnerId: profile.id,
     });
   });
 });

@@ -22,6 +22,7 @@ describe('persisted state in the browser', () => {
       ...initialUserState,
       profile,
       accessToken: profile.access_token,
+      partnerId: profile.id,
     });
   });
 

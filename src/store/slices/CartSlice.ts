@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartLine, Customer, DiscountCode, TimeSlot } from '../../network/models';
 import type { RootState } from '../AppStateStore';
+import { resetPartnerData } from '../partnerData';
 
 export interface CartState {
   /** The sum of the lines' `price`, euros. */
@@ -92,6 +93,12 @@ export const CartSlice = createSlice({
     resetCart(state) {
       state.items = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetPartnerData, (state) => {
+      state.customer = undefined;
+      state.discountCode = undefined;
+    });
   },
 });
 
