@@ -170,3 +170,11 @@ export function serverBodyOf(error: unknown): unknown {
   }
   return error;
 }
+
+/**
+ * Whether a request failed without the server's answer (no network, time-out, an answer that could not be
+ * read): the server may still have done what was asked.
+ */
+export function failedWithoutAnswer(error: unknown): boolean {
+  return error instanceof ApiError && error.response === undefined;
+}
