@@ -39,8 +39,11 @@ export const textOrDigits: Schema<string> = v.pipe(
   v.transform((input) => readText(String(input)) as string),
 );
 
-/** "HH:mm" or "HH:mm:ss" with real hours and minutes. */
-export const clockTime: Schema<string> = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/));
+/** A time of day "HH:mm:ss" (the times of an order). */
+export const clockTime: Schema<string> = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/));
+
+/** A time of day "HH:mm" (delivery slots). */
+export const hourMinute: Schema<string> = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
 
 /** "YYYY-MM-DD". */
 export const calendarDate: Schema<string> = v.pipe(

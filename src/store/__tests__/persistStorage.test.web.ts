@@ -46,8 +46,8 @@ describe('persisted state in the browser', () => {
     'a state that %s: the session survives a restart whenever the lighter text fits',
     async (_name, quota, listsKept) => {
       // redux-persist logs the write that fails for good
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const setItem = Storage.prototype.setItem;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const setItem = Storage.prototype.setItem;
       jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
         if (value.length > quota)
           throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
