@@ -6,21 +6,34 @@ import { OrderManager } from '../network/OrderManager';
 import type { AppDispatch } from '../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLastOrdersFetch, setFetchingOrders, syncOrders } from '../store/slices/OrdersSlice';
+import { getIsNetworkError } from '../store/slices/AppStatusSlice';
 import { getUser } from '../store/slices/UserSlice';
+import { subscribeReconnection } from './connectivity';
 
 export const ORDERS_POLL_MS = 60000;
+
+let bothListsInFlight: Promise<void> | null = null;
 
 /**
  * Fetches the orders to prepare, then the paid ones, and replaces both lists (which stamps `lastFetch`).
  * A failure stops it where it is: no list replaced, `lastFetch` unchanged, both fetching flags left raised
- * until a later fetch completes.
+ * until a later fetch completes. A call while one is under way joins it instead of fetching again.
  */
-export async function fetchBothOrderLists(dispatch: AppDispatch): Promise<void> {
-  dispatch(setFetchingOrders({ paid: true, assigned: true }));
-  const assigned = await OrderManager.getAssignedOrders();
-  const paid = await OrderManager.getPaidOrders();
-  dispatch(syncOrders({ assigned, paid }));
-  dispatch(setFetchingOrders({ paid: false, assigned: false }));
+export function fetchBothOrderLists(dispatch: AppDispatch): Promise<void> {
+  if (bothListsInFlight) return bothListsInFlight;
+  const fetching = (async () => {
+    dispatch(setFetchingOrders({ paid: true, assigned: true }));
+    const assigned = await OrderManager.getAssignedOrders();
+    const paid = await OrderManager.getPaidOrders();
+    dispatch(syncOrders({ assigned, paid }));
+    dispatch(setFetchingOrders({ paid: false, assigned: false }));
+  })();
+  bothListsInFlight = fetching;
+  const settle = () => {
+    if (bothListsInFlight === fetching) bothListsInFlight = null;
+  };
+  fetching.then(settle, settle);
+  return fetching;
 }
 
 // A background refresh fails silently: the lists keep their loading state and the poll tries again.
@@ -49,6 +62,28 @@ export function useOrderListsRefresh(): void {
     seenId.current = profileId;
     if (firstShow ? hasProfile : isNewId) refreshInBackground(dispatch);
   }, [dispatch, hasProfile, profileId]);
+
+  // Back from a network failure (the first request that succeeds again, or the device reporting its
+  // connection back): both lists at once, joined into one fetch however many of these come together.
+  const networkError = useAppSelector(getIsNetworkError);
+  const hadNetworkError = useRef(networkError);
+  useEffect(() => {
+    const recovered = hadNetworkError.current && !networkError;
+    hadNetworkError.current = networkError;
+    if (recovered && hasProfile) refreshInBackground(dispatch);
+  }, [dispatch, hasProfile, networkError]);
+
+  const loggedIn = useRef(hasProfile);
+  useEffect(() => {
+    loggedIn.current = hasProfile;
+  });
+  useEffect(
+    () =>
+      subscribeReconnection(() => {
+        if (loggedIn.current) refreshInBackground(dispatch);
+      }),
+    [dispatch],
+  );
 
   useEffect(() => {
     const timer = setInterval(() => {

@@ -23,6 +23,8 @@ export interface ApiRequest {
   data?: unknown;
   /** Appended to the address, each value percent-encoded. */
   params?: Readonly<Record<string, QueryValue>>;
+  /** Milliseconds before giving up; `REQUEST_TIMEOUT_MS` when left out. */
+  timeout?: number;
 }
 
 export interface ApiResponse<T = unknown> {
@@ -120,7 +122,12 @@ function isSessionRejection(error: unknown, url: string): error is ApiError {
 export async function ApiClient<T = unknown>(address: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const url = request.params ? withQuery(address, request.params) : address;
   const send = async () => {
-    const response = await httpClient.request<T>({ url, method: request.method, data: request.data });
+    const response = await httpClient.request<T>({
+      url,
+      method: request.method,
+      data: request.data,
+      ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
+    });
     return { status: response.status, data: response.data };
   };
 
@@ -162,4 +169,12 @@ export function serverBodyOf(error: unknown): unknown {
     if (typeof data === 'object' && data !== null) return data;
   }
   return error;
+}
+
+/**
+ * Whether a request failed without the server's answer (no network, time-out, an answer that could not be
+ * read): the server may still have done what was asked.
+ */
+export function failedWithoutAnswer(error: unknown): boolean {
+  return error instanceof ApiError && error.response === undefined;
 }

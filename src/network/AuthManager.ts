@@ -1,21 +1,33 @@
 import { ApiClient, RequestMethod } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import type { ApplyInfo, AuthResult, LeadMetadata } from './models';
+import { parseAnswer } from './records/answers';
+import { authResultSchema } from './records/session';
+
+/**
+ * The token refresh waits longer than other requests: the server may be slow, and an answer given up on
+ * after the server issued the new token leaves the session with a token the server no longer takes.
+ */
+export const REFRESH_TIMEOUT_MS = 60000;
 
 /** The partner's session. Every failure reaches the caller unchanged; nothing here touches the store. */
 export class AuthManager {
+  /** An answer without a token text yields an empty `access_token`; one that is no record fails as malformed. */
   static async refreshJwt(): Promise<AuthResult> {
-    const response = await ApiClient<AuthResult>(Endpoints.REFRESH_JWT, { method: RequestMethod.POST });
-    return response.data;
+    const response = await ApiClient<unknown>(Endpoints.REFRESH_JWT, {
+      method: RequestMethod.POST,
+      timeout: REFRESH_TIMEOUT_MS,
+    });
+    return parseAnswer(authResultSchema, response.data, Endpoints.REFRESH_JWT);
   }
 
-  /** Sends both texts exactly as typed. */
+  /** Sends both texts exactly as typed; the answer is read as `refreshJwt`'s. */
   static async login(username: string, password: string): Promise<AuthResult> {
-    const response = await ApiClient<AuthResult>(Endpoints.LOGIN, {
+    const response = await ApiClient<unknown>(Endpoints.LOGIN, {
       method: RequestMethod.POST,
       data: { username, password },
     });
-    return response.data;
+    return parseAnswer(authResultSchema, response.data, Endpoints.LOGIN);
   }
 
   /** `registration_id`: the stored push token, or "" when none is stored. */

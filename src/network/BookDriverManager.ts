@@ -18,7 +18,7 @@ import type {
   VekProductDetails,
 } from './models';
 import { monitoringTimesSchema } from './records/booking';
-import { parseAnswer } from './records/lenient';
+import { parseAnswer } from './records/answers';
 
 /** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
 async function withServerBody<T>(address: string, method: RequestMethod, data?: unknown): Promise<T> {

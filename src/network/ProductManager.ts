@@ -1,7 +1,7 @@
 import { ApiClient, RequestMethod } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import type { MenuCategory, MenuProduct } from './models';
-import { parseAnswer } from './records/lenient';
+import { parseAnswer } from './records/answers';
 import { categoriesAnswerSchema, productsAnswerSchema } from './records/menu';
 
 /** The partner's menu management; every failure reaches the caller unchanged. */

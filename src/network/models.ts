@@ -6,16 +6,16 @@ import type { DeliveryTypeID, PaymentMethod, TimeStatusID, VariationGroupType } 
 // Session
 
 export interface AreaManager {
-  name: string;
-  phone: string | number;
+  name?: string;
+  phone?: string | number;
   /** Picture address, possibly empty. */
-  avatar_url: string;
+  avatar_url?: string;
 }
 
 export interface PartnerRating {
   /** Shown as received. */
-  avg: number | string;
-  count: number;
+  avg?: number | string;
+  count?: number;
 }
 
 export interface VekSettings {
@@ -490,6 +490,6 @@ export interface VekOrderError {
 
 export interface Communication {
   id: number;
-  title: string;
-  body: string;
+  title?: string;
+  body?: string;
 }

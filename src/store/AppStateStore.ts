@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  Tuple,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
@@ -6,17 +12,29 @@ import { persistStorage } from './persistStorage';
 import { AppStatusSlice } from './slices/AppStatusSlice';
 import { CartSlice } from './slices/CartSlice';
 import { OrdersSlice } from './slices/OrdersSlice';
-import { UserSlice } from './slices/UserSlice';
+import { isOtherPartner, setProfile, UserSlice } from './slices/UserSlice';
+import { resetPartnerData } from './partnerData';
 import { readStoredState } from './storedState';
 
-const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   userReducer: UserSlice.reducer,
   ordersReducer: OrdersSlice.reducer,
   cartReducer: CartSlice.reducer,
   appStatusReducer: AppStatusSlice.reducer,
 });
 
-type StoreState = ReturnType<typeof rootReducer>;
+type StoreState = ReturnType<typeof slicesReducer>;
+
+/**
+ * A profile of another partner forgets the previous partner's data in the same step as it is stored, so
+ * nothing of it is ever drawn for the new one; the same partner coming back keeps its lists.
+ */
+function rootReducer(state: StoreState | undefined, action: UnknownAction): StoreState {
+  if (state && setProfile.match(action) && isOtherPartner(state.userReducer, action.payload)) {
+    return slicesReducer(slicesReducer(state, resetPartnerData()), action);
+  }
+  return slicesReducer(state, action);
+}
 
 /**
  * The user and orders slices are stored under "root" and come back whole, each replacing its initial state;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import type { PersistStorage } from './persistStorage';
+import { writeOrLighten } from './storageFallback';
 
 // On phones the session's tokens (`accessToken` and `profile.access_token` of the user slice) are kept in
 // the platform's secure storage; the rest of the state is plain text in async-storage. The text is the one
@@ -125,7 +126,7 @@ async function setItem(key: string, value: string): Promise<void> {
     const { access_token: _token, ...rest } = profile;
     user.profile = rest;
   }
-  await AsyncStorage.setItem(key, formatEntry({ entry: parsed.entry, user }));
+  await writeOrLighten((text) => AsyncStorage.setItem(key, text), formatEntry({ entry: parsed.entry, user }));
   if (tokenError !== null) throw tokenError;
 }
 

@@ -1,5 +1,6 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { readOrderList } from '../network/records/orders';
 import type { OrdersState } from './slices/OrdersSlice';
 import type { UserState } from './slices/UserSlice';
 
@@ -58,6 +59,13 @@ export function isOrdersState(value: unknown): value is OrdersState {
   );
 }
 
+// Stored orders were written by this or an earlier build from server answers: they are read again through
+// the order record's schema, like a fresh answer.
+function withReadableOrders(state: OrdersState): OrdersState {
+  const { paid, assigned } = state.orders;
+  return { ...state, orders: { paid: readOrderList(paid), assigned: readOrderList(assigned) } };
+}
+
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
@@ -81,7 +89,7 @@ export async function readStoredState<S>(config: PersistConfig<S>): Promise<Pers
   const user = parseJson(entry.userReducer);
   if (isUserState(user)) slices.userReducer = user;
   const orders = parseJson(entry.ordersReducer);
-  if (isOrdersState(orders)) slices.ordersReducer = orders;
+  if (isOrdersState(orders)) slices.ordersReducer = withReadableOrders(orders);
   // redux-persist's type asks for its own `_persist` member, which the reconciler skips anyway.
   return slices as PersistedState;
 }

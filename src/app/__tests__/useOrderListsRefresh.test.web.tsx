@@ -7,6 +7,7 @@ import type { Order } from '../../network/models';
 import { OrderManager } from '../../network/OrderManager';
 import { createAppStateStore } from '../../store/AppStateStore';
 import { makeOrder, profile } from '../../store/__tests__/fixtures';
+import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { syncOrders } from '../../store/slices/OrdersSlice';
 import { clearProfile, setProfile } from '../../store/slices/UserSlice';
 import { useOrderListsRefresh } from '../useOrderListsRefresh';
@@ -169,6 +170,50 @@ describe('the fetch of both lists', () => {
   it('does not run at first show without a stored profile', async () => {
     stampFetch(0);
     showApp();
+    await advance(0);
+    expect(getAssigned).not.toHaveBeenCalled();
+  });
+});
+
+describe('reconnection', () => {
+  const goOnline = () => window.dispatchEvent(new Event('online'));
+  const recover = () => store.dispatch(setNetworkError(false));
+
+  async function loggedInAfterFailure() {
+    store.dispatch(setProfile(profile));
+    showApp();
+    await advance(0);
+    act(() => {
+      store.dispatch(setNetworkError(true));
+    });
+    getAssigned.mockClear();
+    getPaid.mockClear();
+  }
+
+  it.each<[string, (() => void)[]]>([
+    ['the browser reports the network back', [goOnline]],
+    ['a request succeeds again', [recover]],
+    ['both, one after the other', [goOnline, recover]],
+    ['the network flickers back twice', [goOnline, goOnline, recover]],
+  ])('%s: both lists are fetched at once, in one fetch', async (_name, triggers) => {
+    await loggedInAfterFailure();
+    let answer: (orders: Order[]) => void = () => undefined;
+    getAssigned.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    for (const trigger of triggers) act(trigger);
+    await advance(0);
+    await act(async () => answer([makeOrder(7)]));
+    await advance(0);
+    expect([getAssigned.mock.calls.length, getPaid.mock.calls.length]).toEqual([1, 1]);
+    expect(ordersState().orders.assigned).toEqual([makeOrder(7)]);
+  });
+
+  it('fetches nothing when logged out', async () => {
+    showApp();
+    act(() => {
+      store.dispatch(setNetworkError(true));
+    });
+    act(goOnline);
+    act(recover);
     await advance(0);
     expect(getAssigned).not.toHaveBeenCalled();
   });

@@ -158,18 +158,43 @@ describe('work of a logged-in partner', () => {
     expect(refresh).toHaveBeenCalledTimes(3);
   });
 
-  it.each<[string, () => Promise<AuthResult>]>([
-    ['an empty token', async () => answer({ title: 'Altro' }, '')],
-    ['a server failure', async () => Promise.reject(failure(500))],
-    ['no answer', async () => Promise.reject(failure())],
-  ])('keeps the stored profile after %s, and goes on refreshing', async (_case, reply) => {
+  it.each<[string, () => Promise<AuthResult>, boolean]>([
+    ['an empty token', async () => answer({ title: 'Altro' }, ''), false],
+    ['a server failure', async () => Promise.reject(failure(500)), false],
+    ['no answer', async () => Promise.reject(failure()), true],
+  ])('keeps the stored profile after %s, and goes on refreshing', async (_case, reply, triedAgain) => {
     const refresh = jest.spyOn(AuthManager, 'refreshJwt').mockImplementation(reply);
     const store = await showTabBar(withoutVek);
     expect(store.getState().userReducer.profile).toEqual(withoutVek);
 
     await advanceOneDay();
-    expect(refresh).toHaveBeenCalledTimes(2);
+    // Only a refresh without an answer is tried again before the next day.
+    if (triedAgain) expect(refresh.mock.calls.length).toBeGreaterThan(2);
+    else expect(refresh).toHaveBeenCalledTimes(2);
     expect(mainRoutes()).toBe('TabBar');
+  });
+
+  it('tries a refresh without an answer again after a minute, then after doubling pauses, until one answers', async () => {
+    const refresh = jest
+      .spyOn(AuthManager, 'refreshJwt')
+      .mockRejectedValueOnce(failure())
+      .mockRejectedValueOnce(failure())
+      .mockRejectedValueOnce(failure())
+      .mockResolvedValue(answer({ title: 'Di nuovo' }));
+    const store = await showTabBar(withoutVek);
+    const minutes = async (count: number) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(count * 60000);
+      });
+    };
+    // Tries at 0, 1, 3 and 7 minutes; the fourth answers, and then only the daily refresh is left.
+    const calls: number[] = [];
+    for (const step of [1, 2, 4, 60]) {
+      await minutes(step);
+      calls.push(refresh.mock.calls.length);
+    }
+    expect(calls).toEqual([2, 3, 4, 4]);
+    expect(store.getState().userReducer.profile).toMatchObject({ title: 'Di nuovo' });
   });
 
   it('ends the session on a 401 and stops refreshing', async () => {

@@ -77,7 +77,7 @@ export function CommunicationsPage() {
           <CellWithLeftImage
             image={Icons.iconNotification}
             imageCustomStyle={{ tintColor: iconTint }}
-            title={{ text: item.title, bold: true }}
+            title={{ text: item.title ?? '-', bold: true }}
             titleSize="XL"
             description={item.body}
             descriptionNumberOfLines={20}

@@ -1,13 +1,33 @@
+import type { Store } from '@reduxjs/toolkit';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { Colors, TextBold, ThemeContext } from 'zelparino-elements';
 
 import { AlertView } from '../../components/AlertView';
 import { alertCommonFailure } from '../../components/alertCommonFailure';
+import { failedWithoutAnswer } from '../../network/ApiClient';
 import { UtilsManager } from '../../network/UtilsManager';
+import { OrderManager } from '../../network/OrderManager';
+import type { RootState } from '../../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { syncOrders } from '../../store/slices/OrdersSlice';
 import { getUser, updateStatus } from '../../store/slices/UserSlice';
 import { headerTraits } from './headerTraits';
+
+/**
+ * The partner's status as the server has it now, read from the answer that carries it (the orders to
+ * prepare, whose list is stored too); undefined when that fails as well.
+ */
+async function rereadStatus(store: Store<RootState>): Promise<boolean | undefined> {
+  try {
+    const assigned = await OrderManager.getAssignedOrders();
+    if (assigned) store.dispatch(syncOrders({ assigned }));
+    return store.getState().userReducer.profile?.online === true;
+  } catch {
+    return undefined;
+  }
+}
 
 // The server toggles on every request, so a second request right after the first would undo it.
 export const STATUS_LOCK_MS = 1000;
@@ -15,6 +35,7 @@ export const STATUS_LOCK_MS = 1000;
 /** The online switch of the tab headers. Every header draws its own; all show the stored state. */
 export function ViewPartnerStatus() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const online = useAppSelector(getUser)?.online === true;
   const colors = useContext(ThemeContext);
   const scheme = useColorScheme();
@@ -35,15 +56,19 @@ export function ViewPartnerStatus() {
     if (lockRef.current) return;
     lock(true);
     setRequesting(true);
+    const before = online;
     try {
       const result = await UtilsManager.updateStatus();
       dispatch(updateStatus(result));
       setRequesting(false);
       unlockTimer.current = setTimeout(() => lock(false), STATUS_LOCK_MS);
-    } catch {
+    } catch (error) {
+      // Without an answer the server may have switched all the same: what it says now is what is shown,
+      // and only a switch that did not happen is a failure.
+      const switched = failedWithoutAnswer(error) && (await rereadStatus(store)) === !before;
       lock(false);
       setRequesting(false);
-      alertCommonFailure(colors);
+      if (!switched) alertCommonFailure(colors);
     }
   };
 

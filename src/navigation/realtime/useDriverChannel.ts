@@ -3,12 +3,17 @@ import type { Options } from 'pusher-js';
 
 import { Endpoints } from '../../network/Endpoints';
 import { EnvironmentConfig } from '../../network/EnvironmentConfig';
-import type { DriverGpsPayload, PartnerProfile } from '../../network/models';
+import type { PartnerProfile } from '../../network/models';
+import { readDriverGps } from '../../network/records/orders';
 import { useAppDispatch } from '../../store/hooks';
 import { updateOrderDistance } from '../../store/slices/OrdersSlice';
 import { loadRealtimeClient } from './loadRealtimeClient';
 
 export const DRIVER_GPS_EVENT = 'App\\Events\\DriverGpsUpdated';
+
+/** The pauses before authorising the channel again after a refusal: doubling from 2 s, at most a minute. */
+export const RESUBSCRIBE_FIRST_MS = 2000;
+export const RESUBSCRIBE_MAX_MS = 60000;
 
 export const driverChannelName = (partnerId: number) => `private-partner.${partnerId}`;
 
@@ -57,14 +62,34 @@ export function useDriverChannel(profile: PartnerProfile | null) {
 
     let closed = false;
     let disconnect: (() => void) | null = null;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let pause = RESUBSCRIBE_FIRST_MS;
     loadRealtimeClient()
       .then((Pusher) => {
         if (closed) return;
         const client = new Pusher(EnvironmentConfig.WS_APP_KEY, driverChannelOptions(accessToken));
         disconnect = () => client.disconnect();
-        client
-          .subscribe(driverChannelName(id))
-          .bind(DRIVER_GPS_EVENT, (payload: DriverGpsPayload) => dispatch(updateOrderDistance(payload)));
+        const name = driverChannelName(id);
+        // A refused authorisation (the server was down, the token had just been replaced) is asked again
+        // after a growing pause; the library itself reconnects a dropped connection.
+        const subscribe = () => {
+          if (closed) return;
+          const channel = client.subscribe(name);
+          channel.bind(DRIVER_GPS_EVENT, (payload: unknown) => {
+            const update = readDriverGps(payload);
+            if (update) dispatch(updateOrderDistance(update));
+          });
+          channel.bind('pusher:subscription_succeeded', () => {
+            pause = RESUBSCRIBE_FIRST_MS;
+          });
+          channel.bind('pusher:subscription_error', () => {
+            client.unsubscribe(name);
+            clearTimeout(retry);
+            retry = setTimeout(subscribe, pause);
+            pause = Math.min(pause * 2, RESUBSCRIBE_MAX_MS);
+          });
+        };
+        subscribe();
       })
       // A library that could not be loaded (the page went offline) leaves the partner without updates
       // until the next rebuild; nothing is shown.
@@ -72,6 +97,7 @@ export function useDriverChannel(profile: PartnerProfile | null) {
 
     return () => {
       closed = true;
+      clearTimeout(retry);
       disconnect?.();
     };
   }, [accessToken, dispatch, tracking]);

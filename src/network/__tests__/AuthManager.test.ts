@@ -3,6 +3,7 @@ import { clearProfile } from '../../store/slices/UserSlice';
 import { ApiError } from '../ApiClient';
 import { addLead, AuthManager, getLeadMetadata } from '../AuthManager';
 import type { ApplyInfo } from '../models';
+import { MALFORMED_ANSWER_CODE } from '../records/answers';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';
@@ -81,6 +82,60 @@ describe('requests and results', () => {
     await AuthManager.refreshJwt();
     expect(requests[0].body).toBeUndefined();
     expect(requests[0].headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('reading the session answers', () => {
+  it('waits 60 s for a refresh and the usual 15 s for a login', async () => {
+    const requests = fakeServer({ status: 200, data: authResult });
+    await AuthManager.refreshJwt();
+    await AuthManager.login('a', 'b');
+    expect(requests.map((request) => request.timeout)).toEqual([60000, 15000]);
+  });
+
+  it.each([
+    [
+      'a token that is no text',
+      { access_token: 42, profile: { id: 7 } },
+      { access_token: '', profile: { id: 7 } },
+    ],
+    ['no profile', { access_token: 'jwt' }, { access_token: 'jwt', profile: {} }],
+    [
+      'profile fields of other types',
+      {
+        access_token: 'jwt',
+        profile: {
+          id: '7',
+          title: { it: 'Da Mario' },
+          online: 'true',
+          pos_printer: '1',
+          area_manager: { name: 5, phone: 3331234567 },
+          vek: { payment_methods: [3, 'COD', 9, 1] },
+          image_url: { url: 'x' },
+        },
+      },
+      {
+        access_token: 'jwt',
+        profile: {
+          id: 7,
+          pos_printer: 1,
+          area_manager: { phone: '3331234567' },
+          vek: { payment_methods: [3, 1] },
+        },
+      },
+    ],
+  ])('login and refresh read an answer with %s', async (_name, answer, expected) => {
+    fakeServer({ status: 200, data: answer });
+    await expect(AuthManager.login('a', 'b')).resolves.toEqual(expected);
+    await expect(AuthManager.refreshJwt()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a text', '<html></html>'],
+    ['a number', 42],
+  ])('an answer that is %s fails as malformed', async (_name, answer) => {
+    fakeServer({ status: 200, data: answer });
+    await expect(AuthManager.refreshJwt()).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
   });
 });
 

@@ -3,7 +3,7 @@ import { clearProfile, setProfile } from '../../store/slices/UserSlice';
 import { ApiError } from '../ApiClient';
 import type { OrderVariationGroup } from '../models';
 import { getPlainVariations, OrderManager } from '../OrderManager';
-import { MALFORMED_ANSWER_CODE } from '../records/lenient';
+import { MALFORMED_ANSWER_CODE } from '../records/answers';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';

@@ -1,5 +1,5 @@
 import { ProductManager } from '../ProductManager';
-import { MALFORMED_ANSWER_CODE } from '../records/lenient';
+import { MALFORMED_ANSWER_CODE } from '../records/answers';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';

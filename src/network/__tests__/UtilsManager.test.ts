@@ -1,3 +1,4 @@
+import { MALFORMED_ANSWER_CODE } from '../records/answers';
 import { UtilsManager } from '../UtilsManager';
 import { fakeServer } from './fakeServer';
 
@@ -46,4 +47,37 @@ it.each([
   await expect(call()).rejects.toEqual(
     expect.objectContaining({ response: { status: 500, data: { message: 'Errore' } } }),
   );
+});
+
+describe('malformed answers', () => {
+  it.each([
+    ['a text online', { online: 'true' }, undefined],
+    ['an object online', { online: { value: true } }, undefined],
+    ['a list body', [true], undefined],
+  ])('updateStatus reads %s as no state', async (_name, data, expected) => {
+    fakeServer({ status: 200, data });
+    await expect(UtilsManager.updateStatus()).resolves.toBe(expected);
+  });
+
+  it('getCommunications leaves out the messages without an id and draws no field of another type', async () => {
+    const push_messages = [
+      { id: 3, title: 7, body: 'Ciao' },
+      { title: 'Senza id' },
+      null,
+      { id: 4, title: 'Ok' },
+    ];
+    fakeServer({ status: 200, data: { push_messages } });
+    await expect(UtilsManager.getCommunications()).resolves.toEqual([
+      { id: 3, title: undefined, body: 'Ciao' },
+      { id: 4, title: 'Ok', body: undefined },
+    ]);
+  });
+
+  it.each([
+    ['messages as a record', { push_messages: { 0: { id: 1 } } }],
+    ['a text body', '<html></html>'],
+  ])('getCommunications fails with %s', async (_name, data) => {
+    fakeServer({ status: 200, data });
+    await expect(UtilsManager.getCommunications()).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
+  });
 });

@@ -3,11 +3,11 @@ import * as v from 'valibot';
 
 import { TimeStatusID } from '../enums';
 import type { CityTimeSlots, MonitoringSlot, MonitoringTimesResult } from '../models';
-import { clockTime, count, field, listOf, listOrEmpty, oneOf, text } from './lenient';
+import { count, field, hourMinute, listOf, listOrEmpty, oneOf, text } from './lenient';
 import type { Schema } from './lenient';
 
 export const monitoringSlotSchema = v.object({
-  time: field(clockTime),
+  time: field(hourMinute),
   statusId: field(oneOf(TimeStatusID)),
   remaining_orders: field(count),
 }) satisfies Schema<MonitoringSlot>;

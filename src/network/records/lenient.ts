@@ -1,8 +1,7 @@
-// The building blocks of every server record's schema. A field reads leniently: a value of the wrong type (or
+// The building blocks of every server record's schema (no imports of the app: the store reads stored
+// records with them too). A field reads leniently: a value of the wrong type (or
 // out of range) becomes absent, so a screen sees either a value of the declared type or nothing at all.
 import * as v from 'valibot';
-
-import { ApiError } from '../ApiClient';
 
 /** A text longer than this is cut: nothing the server sends for the counter is meant to be longer. */
 export const MAX_TEXT_LENGTH = 2000;
@@ -10,9 +9,6 @@ export const MAX_TEXT_LENGTH = 2000;
 export const MAX_AMOUNT = 1_000_000;
 /** Units of one line, orders of one customer, and the like. */
 export const MAX_COUNT = 1_000_000;
-
-/** The code of a failure whose answer came but could not be read. */
-export const MALFORMED_ANSWER_CODE = 'ERR_MALFORMED_ANSWER';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
@@ -43,8 +39,11 @@ export const textOrDigits: Schema<string> = v.pipe(
   v.transform((input) => readText(String(input)) as string),
 );
 
-/** "HH:mm" or "HH:mm:ss" with real hours and minutes. */
-export const clockTime: Schema<string> = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/));
+/** A time of day "HH:mm:ss" (the times of an order). */
+export const clockTime: Schema<string> = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/));
+
+/** A time of day "HH:mm" (delivery slots). */
+export const hourMinute: Schema<string> = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
 
 /** "YYYY-MM-DD". */
 export const calendarDate: Schema<string> = v.pipe(
@@ -120,22 +119,5 @@ export const textTable: Schema<Record<string, string>> = v.pipe(
     return table;
   }),
 );
-
-/** The failure of an answer that came but cannot be read: callers take it as a failed request. */
-export function malformedAnswer(address: string): ApiError {
-  return new ApiError(`Malformed answer of ${address}`, MALFORMED_ANSWER_CODE);
-}
-
-/** Reads an answer's body with `schema`; an answer that cannot be read fails like a request without answer. */
-export function parseAnswer<T>(schema: Schema<T>, data: unknown, address: string): T {
-  const result = v.safeParse(schema, data);
-  if (!result.success) throw malformedAnswer(address);
-  return result.output;
-}
-
-/** Reads a list answer: the records `item` reads, in order; anything but a list fails. */
-export function parseListAnswer<T>(item: Schema<T>, data: unknown, address: string): T[] {
-  return parseAnswer(listOf(item), data, address);
-}
 
 export type { Schema };

@@ -20,6 +20,7 @@ import {
   count,
   field,
   flag,
+  listOf,
   listOrEmpty,
   nullableField,
   oneOf,
@@ -103,3 +104,14 @@ export const driverGpsSchema = v.object({
   duration: amount,
   distance: field(amount),
 }) satisfies Schema<DriverGpsPayload>;
+
+/** The realtime update the channel delivered, or nothing when it cannot be applied. */
+export function readDriverGps(payload: unknown): DriverGpsPayload | undefined {
+  const result = v.safeParse(driverGpsSchema, payload);
+  return result.success ? result.output : undefined;
+}
+
+/** The orders of a list that can be read, in order (for lists kept by the app itself). */
+export function readOrderList(orders: readonly unknown[]): Order[] {
+  return v.parse(listOf(orderSchema), orders);
+}

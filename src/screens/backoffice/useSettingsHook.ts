@@ -11,7 +11,7 @@ import { EnvironmentConfig } from '../../network/EnvironmentConfig';
 import type { PartnerProfile } from '../../network/models';
 import type { RootState } from '../../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetPartnerData } from '../../store/slices/resetPartnerData';
+import { resetPartnerData } from '../../store/partnerData';
 import { clearProfile, getUser, selectPushToken } from '../../store/slices/UserSlice';
 import { settingsPageTraits } from './settingsPageTraits';
 

@@ -1,9 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useMemo, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, useColorScheme } from 'react-native';
-import { TextBold, TextRegular, ThemeContext, ViewPopup, type OverlayHandle } from 'zelparino-elements';
+import {
+  Colors,
+  TextBold,
+  TextRegular,
+  ThemeContext,
+  ViewPopup,
+  type OverlayHandle,
+} from 'zelparino-elements';
 import { TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
+import { DrawingBoundary } from '../../components/DrawingBoundary';
 import { FixedView } from '../../components/FixedView';
 import { GoogleTags } from '../../components/GoogleTags';
 import { useFooterTag } from '../../components/useFooterTag';
@@ -25,7 +33,18 @@ export type OrderDetailsPageProps = NativeStackScreenProps<
   typeof RouteNames.OrderDetails
 >;
 
-export function OrderDetailsPage({ route }: OrderDetailsPageProps) {
+/** The details; a failure while drawing any of them stays on this page, and one of a section in that section. */
+export function OrderDetailsPage(props: OrderDetailsPageProps) {
+  return (
+    <DrawingBoundary
+      resetKey={props.route.params.order}
+      fallbackText="Impossibile mostrare questo ordine."
+      render={() => <OrderDetailsView {...props} />}
+    />
+  );
+}
+
+function OrderDetailsView({ route }: OrderDetailsPageProps) {
   const { order } = route.params;
   const colors = useContext(ThemeContext);
   const popup = useRef<OverlayHandle>(null);
@@ -66,20 +85,25 @@ export function OrderDetailsPage({ route }: OrderDetailsPageProps) {
     <FixedView>
       <ScrollView testID="order-details" style={pageStyles.scroll} contentContainerStyle={pageStyles.content}>
         {printerUnavailable ? PlatformCompatibilityAlertView : null}
-        {DriverSection()}
-        {UserSection()}
-        {OrderSection()}
-        {TypeSection()}
-        {CartSection()}
-        {ConfirmTakeAwaySection()}
+        {[DriverSection, UserSection, OrderSection, TypeSection, CartSection, ConfirmTakeAwaySection].map(
+          (section, index) => (
+            <DrawingBoundary key={index} resetKey={order} render={section} />
+          ),
+        )}
       </ScrollView>
-      <ViewPopup ref={popup} view={QRCodeSection} />
+      <ViewPopup
+        ref={popup}
+        view={
+          <DrawingBoundary resetKey={order} render={() => QRCodeSection} fallbackStyle={styles.qrFallback} />
+        }
+      />
       {renderFooterTag}
     </FixedView>
   );
 }
 
 const styles = StyleSheet.create({
+  qrFallback: { backgroundColor: Colors.WHITE, padding: 16 },
   bannerText: { textAlign: 'left' },
   underlined: { textDecorationLine: 'underline' },
 });

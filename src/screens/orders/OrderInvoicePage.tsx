@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { CellSimple, ThemeContext } from 'zelparino-elements';
 
 import { ButtonBack } from '../../components/ButtonBack';
+import { DrawingBoundary } from '../../components/DrawingBoundary';
 import { FixedView } from '../../components/FixedView';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import type { InvoiceAddress } from '../../network/models';
@@ -44,7 +45,18 @@ export function invoiceRows(invoice: InvoiceAddress): InvoiceRow[] {
   ];
 }
 
-export function OrderInvoicePage({ route }: OrderInvoicePageProps) {
+/** A failure while drawing the invoice data stays on this page. */
+export function OrderInvoicePage(props: OrderInvoicePageProps) {
+  return (
+    <DrawingBoundary
+      resetKey={props.route.params.invoiceAddress}
+      fallbackText="Impossibile mostrare i dati della fattura."
+      render={() => <OrderInvoiceView {...props} />}
+    />
+  );
+}
+
+function OrderInvoiceView({ route }: OrderInvoicePageProps) {
   const { invoiceAddress } = route.params;
   const colors = useContext(ThemeContext);
   const navigation = useNavigation();

@@ -12,6 +12,7 @@ import { TextRegular, ThemeContext } from 'zelparino-elements';
 import { TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
 import { CellOrder, hasFixedRowHeight, ORDER_ROW_ITEM_HEIGHT } from '../../components/cells/CellOrder';
+import { DrawingBoundary } from '../../components/DrawingBoundary';
 import { PlatformCompatibilityAlert } from '../../components/PlatformCompatibilityAlert';
 import { useFeatureCompatibilityChecks } from '../../components/useFeatureCompatibilityChecks';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
@@ -38,7 +39,19 @@ export interface OrderListPageProps {
 const keyOf = (order: Order) => String(order.id);
 
 /** One live order tab: its list fetched at every focus, drawn as rows under the column captions. */
-export function OrderListPage({ tab }: OrderListPageProps) {
+/** A failure while drawing the tab stays in it (and one of a row in that row); new lists draw it afresh. */
+export function OrderListPage(props: OrderListPageProps) {
+  const orders = useAppSelector(props.tab.selectOrders);
+  return (
+    <DrawingBoundary
+      resetKey={orders}
+      fallbackText="Impossibile mostrare gli ordini."
+      render={() => <OrderListView {...props} />}
+    />
+  );
+}
+
+function OrderListView({ tab }: OrderListPageProps) {
   const colors = useContext(ThemeContext);
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
@@ -87,12 +100,19 @@ export function OrderListPage({ tab }: OrderListPageProps) {
   const lastIndex = orders.length - 1;
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<Order>) => (
-      <CellOrder
-        order={item}
-        isFirst={index === 0}
-        isLast={index === lastIndex}
-        isNew={!opened.includes(item.id)}
-        onPress={() => openOrder(item)}
+      <DrawingBoundary
+        resetKey={item}
+        fallbackText={`Impossibile mostrare l'ordine #${item.id}.`}
+        fallbackStyle={rowFallback}
+        render={() => (
+          <CellOrder
+            order={item}
+            isFirst={index === 0}
+            isLast={index === lastIndex}
+            isNew={!opened.includes(item.id)}
+            onPress={() => openOrder(item)}
+          />
+        )}
       />
     ),
     [lastIndex, opened, openOrder],
@@ -145,6 +165,8 @@ export function OrderListPage({ tab }: OrderListPageProps) {
     </View>
   );
 }
+
+const rowFallback = { height: ORDER_ROW_ITEM_HEIGHT };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -14,7 +14,7 @@ import { alertCommonFailure } from '../../components/alertCommonFailure';
 import { ButtonBack } from '../../components/ButtonBack';
 import { useFeatureCompatibilityChecks } from '../../components/useFeatureCompatibilityChecks';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
-import { ApiError } from '../../network/ApiClient';
+import { ApiError, failedWithoutAnswer } from '../../network/ApiClient';
 import { DeliveryTypeID, PaymentMethod } from '../../network/enums';
 import type { Order } from '../../network/models';
 import { OrderManager } from '../../network/OrderManager';
@@ -81,9 +81,25 @@ function useElapsedMinutes(order: Order): string {
 }
 
 /**
+ * Whether a hand-over whose request failed was recorded all the same: the server no longer has the order to
+ * prepare (a 404 to the hand-over, or a list read again without it after a request that got no answer).
+ */
+async function handedOverAnyway(orderId: number, error: unknown): Promise<boolean> {
+  if (error instanceof ApiError && error.response?.status === 404) return true;
+  if (!failedWithoutAnswer(error)) return false;
+  try {
+    const assigned = await OrderManager.getAssignedOrders();
+    return assigned !== undefined && !assigned.some((order) => order.id === orderId);
+  } catch {
+    return false;
+  }
+}
+
+/**
  * "Conferma Takeaway": asks, sends the hand-over once, drops the order from "Da Preparare" and closes the
- * details. While a confirmation is under way a press does nothing. A failure tells the partner; an answer that
- * comes after the partner has left the details, or moved above them, changes the list but not the screen.
+ * details. While a confirmation is under way a press does nothing. A failure tells the partner, unless the
+ * server shows the order handed over all the same (a late answer, then a retry); an answer that comes after
+ * the partner has left the details, or moved above them, changes the list but not the screen.
  */
 function useTakeawayConfirmation(order: Order) {
   const colors = useContext(ThemeContext);
@@ -105,13 +121,15 @@ function useTakeawayConfirmation(order: Order) {
     try {
       await OrderManager.confirmTakeaway(orderId);
     } catch (error) {
-      sending.current = false;
-      // a refused session has already taken the partner to the login screen
-      const sessionEnded = error instanceof ApiError && error.response?.status === 401;
-      if (shown.current === orderId && !sessionEnded) {
-        alertCommonFailure(colors);
+      if (!(await handedOverAnyway(orderId, error))) {
+        sending.current = false;
+        // a refused session has already taken the partner to the login screen
+        const sessionEnded = error instanceof ApiError && error.response?.status === 401;
+        if (shown.current === orderId && !sessionEnded) {
+          alertCommonFailure(colors);
+        }
+        return;
       }
-      return;
     }
     dispatch(removeConfirmedTakeaway(orderId));
     if (shown.current === orderId && navigation.isFocused() && navigation.canGoBack()) {

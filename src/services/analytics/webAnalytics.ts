@@ -20,7 +20,9 @@ const loadWebFirebase = () => import('../notifications/webFirebase');
 const loadAnalyticsLibrary = () => loadWebFirebase().then((module) => module.analyticsLibrary);
 
 async function setUpWebApp(): Promise<Analytics | null> {
-  const { browserCloudApp, analyticsLibrary: library } = await loadWebFirebase();
+  const { browserCloudApp, analyticsLibrary: library, isOnline } = await loadWebFirebase();
+  // Without a network the set-up waits for a later log.
+  if (!isOnline()) throw new Error('offline');
   if (!(await library.isSupported())) return null;
   return library.getAnalytics(browserCloudApp());
 }

@@ -18,10 +18,32 @@ import type { FirebaseWebServices, WebMessagingClient } from './webMessaging';
 // download, fetched when the first of them is needed.
 export * as analyticsLibrary from 'firebase/analytics';
 
+const CLOUD_CLIENT_CODE = /^(analytics|installations|messaging)\//;
+
+/**
+ * The cloud clients start work of their own that nobody awaits (the analytics set-up registers the browser
+ * with the installations service): without a network those promises reject with nobody to hear it. Such a
+ * rejection is expected, retried by the clients themselves, and kept out of the page's errors.
+ */
+function quietenCloudClients() {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    const code =
+      typeof reason === 'object' && reason !== null ? (reason as { code?: unknown }).code : undefined;
+    if (typeof code === 'string' && CLOUD_CLIENT_CODE.test(code)) event.preventDefault();
+  });
+}
+
 /** Whichever of push and analytics comes first creates the one app; the other reuses it. */
 export function browserCloudApp(): FirebaseApp {
-  return getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
+  if (getApps().length > 0) return getApp();
+  quietenCloudClients();
+  return initializeApp(firebaseConfig);
 }
+
+/** Analytics starts only with a network: its set-up without one fails in the background. */
+export const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
 
 export function toPushMessage(payload: MessagePayload): PushMessage {
   return {
@@ -49,7 +71,7 @@ export async function initializeWebServices(): Promise<FirebaseWebServices> {
   const app = browserCloudApp();
   const [messagingSupported, analyticsSupported] = await Promise.all([
     isMessagingSupported(),
-    isAnalyticsSupported(),
+    isOnline() ? isAnalyticsSupported() : false,
   ]);
   return {
     messaging: messagingSupported ? webMessagingClient(getMessaging(app)) : null,

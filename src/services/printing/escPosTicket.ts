@@ -17,11 +17,11 @@ function headerText(order: Order): string {
 }
 
 function itemText(item: Order['cart']['items'][number]): string {
-  let text = `\n${item.quantity}x ${item.title}\n`;
+  let text = `\n${item.quantity ?? '-'}x ${item.title ?? '-'}\n`;
   for (const group of item.variation_groups ?? []) {
-    text += `  ${group.group}: \n`;
+    text += `  ${group.group ?? '-'}: \n`;
     for (const variation of group.variations) {
-      text += `   ${variation.quantity}x ${variation.title}\n`;
+      text += `   ${variation.quantity ?? '-'}x ${variation.title ?? '-'}\n`;
     }
   }
   if (hasCode(item.ean_13)) text += `EAN:${item.ean_13}\n`;

@@ -91,6 +91,7 @@ describe('UserSlice', () => {
       hasTrackingEnabled: false,
       measurementConsent: true,
       targetingConsent: true,
+      partnerId: 41,
     });
     expect(selectPushToken(state)).toBeNull();
     expect(selectDiscoveredVek(state)).toBeUndefined();

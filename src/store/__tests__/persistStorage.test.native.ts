@@ -48,7 +48,12 @@ describe('persisted state on phones', () => {
 
     const restarted = createAppStateStore();
     await rehydrate(restarted);
-    expect(restarted.getState().userReducer).toEqual({ ...initialUserState, profile, accessToken: TOKEN });
+    expect(restarted.getState().userReducer).toEqual({
+      ...initialUserState,
+      profile,
+      accessToken: TOKEN,
+      partnerId: profile.id,
+    });
   });
 
   it('drops the tokens from secure storage at logout', async () => {
@@ -100,7 +105,11 @@ describe('persisted state on phones', () => {
     jest
       .mocked(SecureStore.getItemAsync)
       .mockImplementation(async (key: string) => mockSecureItems.get(key) ?? null);
-    expect(restarted.getState().userReducer).toEqual({ ...initialUserState, measurementConsent: true });
+    expect(restarted.getState().userReducer).toEqual({
+      ...initialUserState,
+      measurementConsent: true,
+      partnerId: profile.id,
+    });
   });
 
   it('leaves no token behind when the second token write fails, so the next start is logged out', async () => {

@@ -1,7 +1,7 @@
 import { createAppStateStore } from '../AppStateStore';
-import { initialOrdersState } from '../slices/OrdersSlice';
+import { initialOrdersState, syncOrders } from '../slices/OrdersSlice';
 import { initialUserState, setProfile } from '../slices/UserSlice';
-import { profile, rehydrate } from './fixtures';
+import { makeOrder, profile, rehydrate } from './fixtures';
 
 const STORAGE_KEY = 'persist:root';
 
@@ -22,6 +22,7 @@ describe('persisted state in the browser', () => {
       ...initialUserState,
       profile,
       accessToken: profile.access_token,
+      partnerId: profile.id,
     });
   });
 
@@ -36,4 +37,35 @@ describe('persisted state in the browser', () => {
       ordersReducer: initialOrdersState,
     });
   });
+
+  it.each<[string, number, boolean]>([
+    ['fits', Infinity, true],
+    ['is over the quota with its lists, not without', 3000, false],
+    ['is over the quota even without its lists', 100, false],
+  ])(
+    'a state that %s: the session survives a restart whenever the lighter text fits',
+    async (_name, quota, listsKept) => {
+      // redux-persist logs the write that fails for good
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const setItem = Storage.prototype.setItem;
+      jest.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+        if (value.length > quota)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      });
+      const store = createAppStateStore();
+      const persistor = await rehydrate(store);
+      store.dispatch(setProfile(profile));
+      store.dispatch(
+        syncOrders({ assigned: Array.from({ length: 20 }, (_, index) => makeOrder(index + 1)), paid: [] }),
+      );
+      await persistor.flush();
+
+      const restarted = createAppStateStore();
+      await rehydrate(restarted);
+      const { userReducer, ordersReducer } = restarted.getState();
+      expect(userReducer.accessToken).toBe(quota >= 3000 ? profile.access_token : null);
+      expect(ordersReducer.orders.assigned).toHaveLength(listsKept ? 20 : 0);
+    },
+  );
 });

@@ -120,7 +120,8 @@ describe('persisted state', () => {
     await persistor.flush();
 
     const after = await restart();
-    expect(after.userReducer).toEqual(initialUserState);
+    // Whose data the store held is kept, so that the next login can tell a change of partner.
+    expect(after.userReducer).toEqual({ ...initialUserState, partnerId: profile.id });
     expect(after.ordersReducer).toEqual(initialOrdersState);
   });
 

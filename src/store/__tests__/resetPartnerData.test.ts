@@ -6,7 +6,7 @@ import {
   setFetchingOrders,
   syncOrders,
 } from '../slices/OrdersSlice';
-import { resetPartnerData } from '../slices/resetPartnerData';
+import { resetPartnerData } from '../partnerData';
 import { setMeasurementConsent, setProfile } from '../slices/UserSlice';
 import { makeOrder, profile } from './fixtures';
 

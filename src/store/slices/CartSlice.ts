@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CartLine, Customer, DiscountCode, TimeSlot } from '../../network/models';
 import type { RootState } from '../AppStateStore';
-import { resetPartnerData } from './resetPartnerData';
+import { resetPartnerData } from '../partnerData';
 
 export interface CartState {
   /** The sum of the lines' `price`, euros. */

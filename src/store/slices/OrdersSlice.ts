@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import type { DriverGpsPayload, Order } from '../../network/models';
 import type { RootState } from '../AppStateStore';
-import { resetPartnerData } from './resetPartnerData';
+import { resetPartnerData } from '../partnerData';
 
 /** One value per order list: `paid` for "In Attesa", `assigned` for "Da Preparare". */
 export interface OrderLists<T> {
@@ -46,6 +46,12 @@ function rememberOpened(ids: number[], id: number) {
 /** A value per list; a list left out, or given as null, keeps what it has. */
 type ListUpdate<T> = Partial<OrderLists<T | null>>;
 
+function forgetOrders(state: OrdersState) {
+  state.orders = { paid: [], assigned: [] };
+  state.clickedOrders = { paid: [], assigned: [] };
+  state.lastFetch = null;
+}
+
 export const OrdersSlice = createSlice({
   name: 'orders',
   initialState: initialOrdersState,
@@ -70,26 +76,18 @@ export const OrdersSlice = createSlice({
     removeConfirmedTakeaway(state, action: PayloadAction<number>) {
       state.orders.assigned = state.orders.assigned.filter((order) => order.id !== action.payload);
     },
-    resetOrders(state) {
-      state.orders = { paid: [], assigned: [] };
-      state.clickedOrders = { paid: [], assigned: [] };
-      state.lastFetch = null;
-    },
+    resetOrders: forgetOrders,
     updateOrderDistance(state, action: PayloadAction<DriverGpsPayload>) {
       const { order_id, duration, distance } = action.payload;
       for (const order of state.orders.assigned) {
         if (order.id === order_id) {
-          order.driver = { ...order.driver, duration, distance };
+          order.driver = { ...order.driver, duration, ...(distance === undefined ? {} : { distance }) };
         }
       }
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetPartnerData, (state) => {
-      state.orders = { paid: [], assigned: [] };
-      state.clickedOrders = { paid: [], assigned: [] };
-      state.lastFetch = null;
-    });
+    builder.addCase(resetPartnerData, forgetOrders);
   },
 });
 

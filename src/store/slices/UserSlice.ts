@@ -15,6 +15,11 @@ export interface UserState {
   hasTrackingEnabled: boolean;
   measurementConsent: boolean;
   targetingConsent: boolean;
+  /**
+   * The partner whose order lists and cart the store holds: the id of the last profile stored. Kept when the
+   * session ends, so that the next login can tell whether those belong to it.
+   */
+  partnerId?: number | null;
 }
 
 export const initialUserState: UserState = {
@@ -35,6 +40,7 @@ export const UserSlice = createSlice({
     setProfile(state, action: PayloadAction<PartnerProfile>) {
       state.profile = action.payload;
       state.accessToken = action.payload.access_token ?? null;
+      state.partnerId = action.payload.id ?? null;
     },
     setFcmToken(state, action: PayloadAction<string>) {
       state.fcmToken = action.payload;
@@ -80,6 +86,12 @@ export const {
 } = UserSlice.actions;
 
 export const getUser = (state: RootState) => state.userReducer.profile;
+
+/** Whether storing `profile` changes the partner whose data the store holds (unknown counts as another). */
+export function isOtherPartner(user: UserState, profile: PartnerProfile): boolean {
+  const holder = user.profile ? user.profile.id : user.partnerId;
+  return holder === undefined || holder === null || holder !== profile.id;
+}
 export const selectPushToken = (state: RootState) => state.userReducer.fcmToken;
 export const selectDiscoveredVek = (state: RootState) => state.userReducer.discoveredVek;
 export const selectVekBadgeVisible = (state: RootState) => state.userReducer.vekBadgeVisible;

@@ -159,6 +159,36 @@ describe('ViewPartnerStatus', () => {
     await toggle();
     expect(requests).toHaveLength(2);
   });
+
+  it.each<[string, FakeReply[], boolean, string]>([
+    [
+      'the server switched all the same',
+      [{ failure: 'timeout' }, { status: 200, data: { online: true, orders: [] } }],
+      false,
+      'Online',
+    ],
+    [
+      'the server did not switch',
+      [{ failure: 'timeout' }, { status: 200, data: { online: false, orders: [] } }],
+      true,
+      'Offline',
+    ],
+    ['the status cannot be read either', [{ failure: 'network' }], true, 'Offline'],
+  ])(
+    'after a change without an answer, reads the status again: %s',
+    async (_case, replies, failureTold, label) => {
+      const requests = fakeServer(...replies);
+      renderSwitches();
+
+      await toggle();
+
+      expect(requests.map((request) => request.url.replace(/^.*\/api/, ''))).toEqual(
+        replies.length > 1 ? ['/partner/status', '/partner/v2/orders/awaiting'] : expect.anything(),
+      );
+      expect(alertBox() === null).toBe(!failureTold);
+      expect(within(switches()[0]).getByText(label)).toBeTruthy();
+    },
+  );
 });
 
 function hexToRgb(hex: string) {

@@ -26,6 +26,7 @@ interface FakeClient {
   options: Record<string, unknown>;
   channels: FakeChannel[];
   disconnect: jest.Mock;
+  unsubscribe: jest.Mock;
 }
 
 const clients: FakeClient[] = [];
@@ -33,7 +34,7 @@ const clients: FakeClient[] = [];
 jest.mock('pusher-js', () => ({
   __esModule: true,
   default: jest.fn().mockImplementation((key: string, options: Record<string, unknown>) => {
-    const client: FakeClient = { key, options, channels: [], disconnect: jest.fn() };
+    const client: FakeClient = { key, options, channels: [], disconnect: jest.fn(), unsubscribe: jest.fn() };
     clients.push(client);
     return {
       subscribe(name: string) {
@@ -46,6 +47,7 @@ jest.mock('pusher-js', () => ({
         };
       },
       disconnect: client.disconnect,
+      unsubscribe: client.unsubscribe,
     };
   }),
 }));
@@ -178,5 +180,39 @@ export function describeDriverChannel(renderer: HookRenderer) {
     setUp(current);
     await settle();
     expect(clients).toHaveLength(0);
+  });
+
+  it('asks for the channel again after each refusal, with doubling pauses, and stops when the caller goes away', async () => {
+    const { unmount, store } = setUp(profile, [makeOrder(7)]);
+    await waitFor(() => expect(clients).toHaveLength(1));
+    const client = clients[0];
+    jest.useFakeTimers();
+    try {
+      const refuse = () =>
+        client.channels.at(-1)?.handlers.get('pusher:subscription_error')?.({ status: 503 });
+      const attempts: number[] = [];
+      for (const wait of [2000, 4000, 8000]) {
+        refuse();
+        jest.advanceTimersByTime(wait - 1);
+        attempts.push(client.channels.length);
+        jest.advanceTimersByTime(1);
+        attempts.push(client.channels.length);
+      }
+      expect(attempts).toEqual([1, 2, 2, 3, 3, 4]);
+      expect(client.unsubscribe).toHaveBeenCalledTimes(3);
+      expect(client.channels.every((channel) => channel.name === 'private-partner.41')).toBe(true);
+
+      // the channel asked again delivers the updates
+      client.channels.at(-1)?.handlers.get('pusher:subscription_succeeded')?.({});
+      client.channels.at(-1)?.handlers.get(EVENT)?.({ order_id: 7, duration: 60, distance: 10 });
+      expect(store.getState().ordersReducer.orders.assigned[0].driver).toMatchObject({ duration: 60 });
+
+      refuse();
+      unmount();
+      jest.advanceTimersByTime(60000);
+      expect(client.channels).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 }

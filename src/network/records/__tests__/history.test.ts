@@ -1,4 +1,4 @@
-import { MALFORMED_ANSWER_CODE, parseAnswer } from '../lenient';
+import { MALFORMED_ANSWER_CODE, parseAnswer } from '../answers';
 import { completedOrderSchema, historyResultSchema, ordersOverviewSchema } from '../history';
 
 const read = <T>(schema: Parameters<typeof parseAnswer<T>>[0], data: unknown) =>

@@ -2,18 +2,17 @@ import * as v from 'valibot';
 
 import { OrderStatus } from '../../../screens/orders/OrderEnums';
 import { ApiError } from '../../ApiClient';
+import { MALFORMED_ANSWER_CODE, parseAnswer, parseListAnswer } from '../answers';
 import {
-  MALFORMED_ANSWER_CODE,
   MAX_TEXT_LENGTH,
   amount,
   clockTime,
   count,
   field,
+  hourMinute,
   listOf,
   listOrEmpty,
   oneOf,
-  parseAnswer,
-  parseListAnswer,
   recordId,
   text,
   textOrDigits,
@@ -32,7 +31,9 @@ describe('fields read leniently', () => {
     ['text digits', textOrDigits, 3351234567, '3351234567'],
     ['text digits', textOrDigits, 1.5, undefined],
     ['clock time', clockTime, '19:30:00', '19:30:00'],
-    ['clock time', clockTime, '19:30', '19:30'],
+    ['clock time', clockTime, '19:30', undefined],
+    ['hour and minute', hourMinute, '19:30', '19:30'],
+    ['hour and minute', hourMinute, '19:30:00', undefined],
     ['clock time', clockTime, '25:00:00', undefined],
     ['clock time', clockTime, { h: 19 }, undefined],
     ['amount', amount, 12.5, 12.5],

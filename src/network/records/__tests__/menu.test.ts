@@ -1,4 +1,4 @@
-import { parseAnswer } from '../lenient';
+import { parseAnswer } from '../answers';
 import { categoriesAnswerSchema, productsAnswerSchema } from '../menu';
 
 const ADDRESS = '/api/partner/product_categories';

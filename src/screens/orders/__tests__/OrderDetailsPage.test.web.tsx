@@ -196,8 +196,34 @@ describe('the minutes since assignment', () => {
 
 describe('the takeaway confirmation', () => {
   const confirm = jest.spyOn(OrderManager, 'confirmTakeaway');
+  const reread = jest.spyOn(OrderManager, 'getAssignedOrders');
   const answer = { status: 200, data: null } as ApiResponse;
-  beforeEach(() => confirm.mockReset());
+  beforeEach(() => {
+    confirm.mockReset();
+    reread.mockReset().mockRejectedValue(new ApiError('Network Error', 'ERR_NETWORK'));
+  });
+
+  const noAnswer = new ApiError('timeout of 15000ms exceeded', 'ECONNABORTED');
+  const answered = (status: number) =>
+    new ApiError('failed', 'ERR_BAD_REQUEST', { status, data: { message: 'Ordine non trovato.' } });
+
+  it.each<[string, ApiError, (() => Promise<unknown>) | null, boolean]>([
+    ['no answer, and the order is gone from the list', noAnswer, async () => [makeOrder(9)], true],
+    ['no answer, and the order still waits', noAnswer, async () => [takeaway, makeOrder(9)], false],
+    ['no answer, and the list cannot be read', noAnswer, null, false],
+    ['the order no longer waits (404)', answered(404), null, true],
+    ['the server refuses (422)', answered(422), null, false],
+  ])('a failed hand-over, %s: done = %p', async (_name, failure, list, done) => {
+    confirm.mockRejectedValueOnce(failure);
+    if (list) reread.mockImplementationOnce(list as () => Promise<Order[]>);
+    const store = await openDetails(takeaway, { assigned: [takeaway, makeOrder(9)] });
+    pressConfirm();
+    await act(async () => lastAlert().onConfirmPressed?.());
+
+    expect(lastAlert().title).toBe(done ? 'Attenzione' : 'Spiacenti');
+    expect(assignedIds(store)).toEqual(done ? [9] : [512, 9]);
+    expect(currentRoute()).toBe(done ? 'Lists' : 'OrderDetails');
+  });
 
   it('asks first, and "Annulla" sends nothing', async () => {
     await openDetails(takeaway);

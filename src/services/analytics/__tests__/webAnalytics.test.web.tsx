@@ -142,3 +142,37 @@ describe('the tracking set-up in the browser', () => {
     );
   });
 });
+
+describe('without a network', () => {
+  const onLine = jest.spyOn(window.navigator, 'onLine', 'get');
+  afterEach(() => onLine.mockReturnValue(true));
+
+  it('sets nothing up while offline, and sets up at the first log once the network is back', async () => {
+    onLine.mockReturnValue(false);
+    useAnalytics().analyticsLogEvent('vek_order_completed', {});
+    await settle();
+    expect(mockLibrary.getAnalytics).not.toHaveBeenCalled();
+
+    onLine.mockReturnValue(true);
+    useAnalytics().analyticsLogEvent('vek_order_completed', { total: 3 });
+    await waitFor(() => expect(mockLibrary.logEvent).toHaveBeenCalledTimes(1));
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the installations service offline', { code: 'installations/app-offline' }, true],
+    ['the analytics client', { code: 'analytics/config-fetch-failed' }, true],
+    ['the push client', { code: 'messaging/token-subscribe-failed' }, true],
+    ['an error of the app', new Error('boom'), false],
+    ['a code of another library', { code: 'auth/network' }, false],
+  ])(
+    'once the cloud app exists, a rejection nobody handled from %s is kept quiet: %p',
+    async (_name, reason, quiet) => {
+      useAnalytics().analyticsLogEvent('vek_order_completed', {});
+      await waitFor(() => expect(mockFirebase.initializeApp).toHaveBeenCalled());
+      const event = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+      Object.defineProperty(event, 'reason', { value: reason });
+      window.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(quiet);
+    },
+  );
+});
