@@ -169,7 +169,8 @@ for (const width of WIDTHS) {
         return pagesAsked();
       };
 
-      await expect.poll(scrollingOn).toEqual(['1/20', '2/20']);
+      // the third page may follow the second before a poll sees it alone: pages are checked in order
+      await expect.poll(async () => (await scrollingOn()).slice(0, 2)).toEqual(['1/20', '2/20']);
       await expect.poll(scrollingOn).toEqual(['1/20', '2/20', '3/20']);
       await expect(async () => {
         await toTheEnd();
