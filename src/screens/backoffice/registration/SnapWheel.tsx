@@ -82,6 +82,7 @@ export function SnapWheel({
   return (
     <View testID={testID} style={styles.window}>
       <FlatList
+        testID={`${testID}-list`}
         ref={list}
         data={data}
         keyExtractor={(item, index) => item.key ?? `placeholder-${index}`}
