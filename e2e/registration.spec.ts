@@ -329,8 +329,68 @@ test('a wheel opens on the chosen entry; its placeholder takes the value away', 
   await cell(page, 'role').click();
   await expect(wheel).toHaveCount(0);
 
+  // Scrolling snaps to whole rows and writes nothing.
   await cell(page, 'hour').click();
+  await wheel.hover();
+  await page.mouse.wheel(0, -55);
+  const scrollTop = () =>
+    wheel.evaluate((element) =>
+      Math.max(...[...element.querySelectorAll('*')].map((inner) => (inner as HTMLElement).scrollTop)),
+    );
+  await expect.poll(scrollTop).toBe(120);
+  await expect(cell(page, 'hour')).toContainText('18:00 - 20:00');
+
   await wheel.getByTestId('zel-web-picker-row-0').click();
   await expect(wheel).toHaveCount(0);
   await expect(cell(page, 'hour')).toHaveText(/--$/);
+});
+
+test('without the lists the choice cells stay at "--" and open no wheel', async ({ page }) => {
+  await fakeCaptcha(page);
+  await addFault(page.request, { path: '/api/partner/lead_metadata', status: 500 });
+  await openForm(page, 360);
+  for (const name of ['city_id', 'category_id', 'contact_preference', 'hour', 'role']) {
+    await cell(page, name).click();
+    await expect(page.getByTestId('zel-web-picker')).toHaveCount(0);
+    await expect(cell(page, name)).toHaveText(/--$/);
+  }
+  await input(page, 'email').fill('mario@esempio.it');
+  await input(page, 'phone').fill('3331234567');
+  await page.getByTestId('apply-terms').click();
+  await confirm(page);
+  await answerAlert(page, 'Attenzione', 'Controlla di aver inserito tutti i dati!');
+});
+
+test('a tap on a text cell closes the open wheel and puts the cursor in its input', async ({ page }) => {
+  await fakeCaptcha(page);
+  await openForm(page, 360);
+  await cell(page, 'city_id').click();
+  await expect(page.getByTestId('zel-web-picker')).toBeVisible();
+  const capCell = (await cell(page, 'cap').boundingBox())!;
+  await page.mouse.click(capCell.x + 8, capCell.y + capCell.height / 2);
+  await expect(page.getByTestId('zel-web-picker')).toHaveCount(0);
+  await expect(input(page, 'cap')).toBeFocused();
+});
+
+test('an empty captcha token sends nothing and tells the general failure', async ({ page }) => {
+  await fakeCaptcha(page);
+  await openForm(page, 1280);
+  await fillEverything(page);
+  await page.evaluate(() => {
+    (window as unknown as { __captcha: { token: string } }).__captcha.token = '';
+  });
+  await passCaptcha(page);
+  await answerAlert(page, 'Attenzione', 'Qualcosa è andato storto, riprova!');
+  await expect(captchaLayer(page)).toHaveCount(0);
+  expect(await requestsTo(page.request, 'PUT', LEAD_PATH)).toHaveLength(0);
+});
+
+test('the terms link opens the terms page and leaves the box as it was', async ({ page, context }) => {
+  await fakeCaptcha(page);
+  await context.route('http://127.0.0.1:8600/website/**', (route) => route.fulfill({ body: 'Termini' }));
+  await openForm(page, 360);
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('apply-terms-link').click();
+  expect((await opened).url()).toBe('http://127.0.0.1:8600/website/termini-condizioni');
+  await expect(page.getByTestId('apply-terms-unchecked')).toBeVisible();
 });

@@ -4,14 +4,12 @@ import { Dimensions, StatusBar } from 'react-native';
 import { useNavBarHeight } from '../useNavBarHeight';
 
 function reportHeights(screen: number, window: number, statusBar: number) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation((dim) => ({
-      width: 400,
-      height: dim === 'screen' ? screen : window,
-      scale: 1,
-      fontScale: 1,
-    }));
+  jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({
+    width: 400,
+    height: dim === 'screen' ? screen : window,
+    scale: 1,
+    fontScale: 1,
+  }));
   StatusBar.currentHeight = statusBar;
 }
 
