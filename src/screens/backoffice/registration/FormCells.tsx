@@ -79,7 +79,10 @@ export function PickerCell({
   updateInfo,
   colors,
 }: PickerCellProps) {
-  const chosen = value !== undefined && list && Object.hasOwn(list, value) ? list[value] : undefined;
+  const chosen =
+    value !== undefined && list && Object.prototype.hasOwnProperty.call(list, value)
+      ? list[value]
+      : undefined;
   const open = openPicker === type;
   return (
     <View>
