@@ -13,3 +13,12 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   Ionicons.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Ionicons };
 });
+
+// The web view's native module is not in the test renderers: a plain view stands in, keeping its props, so a
+// test can read what the app gave it and call its handlers.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import { LoginPage } from '../app/LoginPage';
-import { RegistrationForm } from '../screens/backoffice/RegistrationForm';
 import { SuccessRegistration } from '../screens/backoffice/SuccessRegistration';
 import { useAppSelector } from '../store/hooks';
 import { getUser } from '../store/slices/UserSlice';
@@ -48,6 +47,11 @@ const AssignedOrdersStack = loggedInNavigator('AssignedOrdersStack');
 const PaidOrdersStack = loggedInNavigator('PaidOrdersStack');
 const BookDriverStack = loggedInNavigator('BookDriverStack');
 const SettingsStack = loggedInNavigator('SettingsStack');
+
+// The application form, with its pickers and captcha, loads when it is first opened, not with the login.
+const RegistrationForm = lazy(() =>
+  import('../screens/backoffice/RegistrationForm').then((screen) => ({ default: screen.RegistrationForm })),
+);
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={null}>{children}</Suspense>

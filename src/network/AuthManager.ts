@@ -1,7 +1,8 @@
 import { ApiClient, RequestMethod } from './ApiClient';
 import { Endpoints } from './Endpoints';
-import type { ApplyInfo, AuthResult, LeadMetadata } from './models';
+import type { ApplyInfo, AuthResult } from './models';
 import { parseAnswer } from './records/answers';
+import { leadMetadataSchema, type LeadLists } from './records/lead';
 import { authResultSchema } from './records/session';
 
 /**
@@ -57,7 +58,8 @@ export async function addLead(applyInfo: ApplyInfo, captchaToken: string): Promi
   return response.data;
 }
 
-export async function getLeadMetadata(): Promise<LeadMetadata> {
-  const response = await ApiClient<LeadMetadata>(Endpoints.LEAD_METADATA, { method: RequestMethod.GET });
-  return response.data;
+/** Each list is read apart: one that is not a table of texts is absent; labels that are not texts are left out. */
+export async function getLeadMetadata(): Promise<LeadLists> {
+  const response = await ApiClient<unknown>(Endpoints.LEAD_METADATA, { method: RequestMethod.GET });
+  return parseAnswer(leadMetadataSchema, response.data, Endpoints.LEAD_METADATA);
 }

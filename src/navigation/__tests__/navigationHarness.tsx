@@ -12,6 +12,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import * as leadOperations from '../../network/AuthManager';
 import { AuthManager } from '../../network/AuthManager';
 import { BookDriverManager } from '../../network/BookDriverManager';
 import type { PartnerProfile } from '../../network/models';
@@ -155,5 +156,6 @@ export function managerOf(title: string): NavigationManager {
 export function holdSessionRequests() {
   const pending = new Promise<never>(() => undefined);
   jest.spyOn(AuthManager, 'refreshJwt').mockReturnValue(pending);
+  jest.spyOn(leadOperations, 'getLeadMetadata').mockReturnValue(pending);
   jest.spyOn(BookDriverManager, 'getDiscountCode').mockReturnValue(pending);
 }

@@ -49,7 +49,7 @@ describe('the application success page in the browser', () => {
     await act(async () => navigationRef.navigate('RegistrationForm'));
     await act(async () => navigationRef.navigate('RegistrationSuccessPage'));
 
-    expect(screen.getByText('SuccessRegistration')).toBeTruthy();
+    expect(screen.getByText('Iscrizione completata!')).toBeTruthy();
     const titles = screen.getAllByRole('heading').map((heading) => heading.textContent);
     expect(titles[titles.length - 1]).toBe('');
     expect(screen.queryByLabelText(/back/)).toBeNull();

@@ -1,0 +1,3 @@
+import type { RecaptchaTraits } from './recaptchaTraits';
+
+export const recaptchaTraits = { closeButtonAlignment: 'center' } satisfies RecaptchaTraits;

@@ -1,0 +1,1 @@
+export const successTraits = { backTextGap: 10 } satisfies { backTextGap: number };
