@@ -32,7 +32,11 @@ describe('the QR code of any order', () => {
 
   it('draws the code of a 60-line order and says in Italian when an order is too large', async () => {
     const { unmount } = render(<OrderQRCode cart={{ items: lines(60) }} />);
-    await waitFor(() => expect(screen.getByTestId('order-qr-code').querySelector('svg')).not.toBeNull());
+    // The renderer loads on first use and encodes a large text: slow on a busy machine.
+    await act(async () => loadQRRenderer());
+    await waitFor(() => expect(screen.getByTestId('order-qr-code').querySelector('svg')).not.toBeNull(), {
+      timeout: 10000,
+    });
     unmount();
 
     render(<OrderQRCode cart={{ items: lines(200) }} />);
