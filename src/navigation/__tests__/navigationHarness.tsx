@@ -66,6 +66,26 @@ jest.mock('../header/CommunicationsPage', () => {
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
   return { CommunicationsPage: () => createElement(PlaceholderPage, { title: 'CommunicationsPage' }) };
 });
+jest.mock('../../screens/booking/VekProductsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { VekProductsPage: () => createElement(PlaceholderPage, { title: 'VekProductsPage' }) };
+});
+jest.mock('../../screens/booking/VekProductDetailsPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { VekProductDetailsPage: () => createElement(PlaceholderPage, { title: 'VekProductDetailsPage' }) };
+});
+jest.mock('../../screens/booking/CartPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { CartPage: () => createElement(PlaceholderPage, { title: 'CartPage' }) };
+});
+jest.mock('../../screens/booking/VekOrderCompletedPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { VekOrderCompletedPage: () => createElement(PlaceholderPage, { title: 'VekOrderCompletedPage' }) };
+});
 jest.mock('../loadLoggedInScreens', () => ({
   loadLoggedInScreens: async () => require('../loggedInScreens'),
 }));
