@@ -416,7 +416,7 @@ describe('test endpoints', () => {
     }
     const cash = assigned.find((order) => order.payment_method === 3 && order.delivery_type_id === 1);
     expect(cash?.cart.total).toBeCloseTo((cash?.cart.subtotal ?? 0) + 3.5, 2);
-    expect(assigned.every((order) => /^\d{2}:\d{2}:00$/.test(order.time_delivery))).toBe(true);
+    expect(assigned.every((order) => /^\d{2}:\d{2}:00$/.test(order.time_delivery ?? ''))).toBe(true);
     expect(assigned.every((order) => order.cart.items.length > 0)).toBe(true);
     expect((await api('GET', '/api/partner/orders/paid')).body).toEqual(paidBefore);
   });

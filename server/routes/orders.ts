@@ -97,10 +97,10 @@ function confirmTakeaway(ctx: RouteContext): ApiAnswer {
   const row: HistoryOrder = {
     id: order.id,
     date: isoDay(ctx.now),
-    time_delivery: order.time_delivery,
-    payment_method_id: order.payment_method,
-    total: order.cart.total,
-    scontrinato: order.cart.subtotal,
+    time_delivery: order.time_delivery ?? '',
+    payment_method_id: order.payment_method ?? 1,
+    total: order.cart.total ?? 0,
+    scontrinato: order.cart.subtotal ?? 0,
   };
   ctx.partner.history.push(row);
   const items = order.cart.items.map(({ category: _category, ...item }) => item);
@@ -109,8 +109,8 @@ function confirmTakeaway(ctx: RouteContext): ApiAnswer {
     completedRecord(
       row,
       order.delivery_type_id,
-      Math.round(order.cart.subtotal * 100),
-      Math.round(order.cart.total * 100),
+      Math.round(row.scontrinato * 100),
+      Math.round(row.total * 100),
       items,
       ctx.now,
     ),

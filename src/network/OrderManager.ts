@@ -2,6 +2,8 @@ import { AppStateStore } from '../store/AppStateStore';
 import { updateStatus } from '../store/slices/UserSlice';
 import { ApiClient, RequestMethod, serverBodyOf } from './ApiClient';
 import type { ApiResponse } from './ApiClient';
+import { malformedAnswer, parseListAnswer } from './records/lenient';
+import { orderSchema } from './records/orders';
 import { Endpoints } from './Endpoints';
 import { withQuery } from './encodeQuery';
 import type {
@@ -16,21 +18,31 @@ import type {
 
 /** Server operations on the partner's orders; failures reach the caller unchanged unless said otherwise. */
 export class OrderManager {
-  /** The orders to prepare; every answer that carries `online` also refreshes the partner's online flag. */
+  /**
+   * The orders to prepare; every answer that carries `online` also refreshes the partner's online flag.
+   * An answer without `orders` yields nothing; one whose `orders` is not a list fails (code
+   * `MALFORMED_ANSWER_CODE`), and records without a usable id are left out.
+   */
   static async getAssignedOrders(): Promise<Order[] | undefined> {
-    const { data } = await ApiClient<AssignedOrdersResult | null>(Endpoints.GET_ASSIGNED_ORDERS_V2, {
-      method: RequestMethod.GET,
-    });
-    if (typeof data === 'object' && data !== null && 'online' in data) {
-      AppStateStore.dispatch(updateStatus(data.online));
+    const address = Endpoints.GET_ASSIGNED_ORDERS_V2;
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    if (data !== null && data !== undefined && (typeof data !== 'object' || Array.isArray(data))) {
+      throw malformedAnswer(address);
     }
-    return data?.orders;
+    const body = (data ?? {}) as { [K in keyof AssignedOrdersResult]?: unknown };
+    if (data && 'online' in data) {
+      AppStateStore.dispatch(updateStatus(body.online === true));
+    }
+    return body.orders === undefined || body.orders === null
+      ? undefined
+      : parseListAnswer(orderSchema, body.orders, address);
   }
 
-  /** The paid orders waiting for a driver. */
+  /** The paid orders waiting for a driver; an answer that is not a list fails, records without id are left out. */
   static async getPaidOrders(): Promise<Order[]> {
-    const { data } = await ApiClient<Order[]>(Endpoints.GET_AWAITING_ORDERS, { method: RequestMethod.GET });
-    return data;
+    const address = Endpoints.GET_AWAITING_ORDERS;
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    return parseListAnswer(orderSchema, data, address);
   }
 
   /** Dates "YYYY-MM-DD". Fails with the server's error body, or with the `ApiError` when no answer came. */

@@ -88,10 +88,13 @@ export interface CancellationReason {
 
 // ---------------------------------------------------------------------------------------------------------
 // Live orders
+//
+// As the app reads them through `records/orders.ts`: every field the server may send wrong is optional, and
+// absent when it was missing or of another type. Only an order's `id` is always there.
 
 export interface OrderCustomer {
-  first_name: string;
-  last_name: string;
+  first_name?: string;
+  last_name?: string;
 }
 
 /**
@@ -109,66 +112,66 @@ export interface OrderDriver {
 }
 
 export interface PlainVariation {
-  id: number;
-  quantity: number;
-  title: string;
+  id?: number;
+  quantity?: number;
+  title?: string;
 }
 
 export interface OrderVariationGroup {
   /** The group's title. */
-  group: string;
+  group?: string;
   variations: PlainVariation[];
 }
 
 /** One line of an order's cart, live or completed. */
 export interface CartItem {
-  quantity: number;
-  title: string;
+  quantity?: number;
+  title?: string;
   /** Live orders only. */
   category?: string;
-  ean_13: string | null;
-  external_id: string | null;
+  ean_13?: string | null;
+  external_id?: string | null;
   variation_groups?: OrderVariationGroup[] | null;
 }
 
 export interface OrderCart {
   /** Euros to put on the receipt. */
-  subtotal: number;
+  subtotal?: number;
   /** Euros the partner collects for a cash order. */
-  total: number;
+  total?: number;
   /** The delivery fee included in the order, euros. */
-  shipping_total: number;
+  shipping_total?: number;
   items: CartItem[];
 }
 
 export interface InvoiceAddress {
-  order_id: number;
-  company_name: string;
-  vat_number: string;
-  fiscal_code: string | null;
-  address: string;
-  pec: string | null;
-  sdi: string | null;
+  order_id?: number;
+  company_name?: string;
+  vat_number?: string;
+  fiscal_code?: string | null;
+  address?: string;
+  pec?: string | null;
+  sdi?: string | null;
 }
 
 /** One live order of either order list. */
 export interface Order {
   id: number;
-  status: OrderStatus | null;
-  delivery_type_id: DeliveryTypeID;
-  order_source_type_id: OrderSourceTypes;
-  payment_method: PaymentMethod;
+  status?: OrderStatus | null;
+  delivery_type_id?: DeliveryTypeID;
+  order_source_type_id?: OrderSourceTypes;
+  payment_method?: PaymentMethod;
   /** "HH:mm:ss" */
-  time_delivery: string;
+  time_delivery?: string;
   /** "HH:mm:ss", set once the order is assigned. */
-  time_assigned: string | null;
+  time_assigned?: string | null;
   /** true: cutlery wanted; false: none wanted; null: not said; absent: no cutlery information. */
   cutlery?: boolean | null;
   /** How many orders the customer has placed (1 = first order). */
-  ordini_cliente: number;
-  invoice_address: InvoiceAddress | null;
+  ordini_cliente?: number;
+  invoice_address?: InvoiceAddress | null;
   customer: OrderCustomer;
-  driver: OrderDriver | null;
+  driver?: OrderDriver | null;
   cart: OrderCart;
 }
 
@@ -183,7 +186,7 @@ export interface DriverGpsPayload {
   order_id: number;
   /** Seconds to arrival. */
   duration: number;
-  distance: number;
+  distance?: number;
 }
 
 // ---------------------------------------------------------------------------------------------------------

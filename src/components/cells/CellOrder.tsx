@@ -47,7 +47,8 @@ export function formatDeliveryTime(time: string | null | undefined): string {
   return match ? `${match[1]}:${match[2]}` : NO_TIME;
 }
 
-export function paymentLabel(method: PaymentMethod, wide: boolean): string {
+export function paymentLabel(method: PaymentMethod | undefined, wide: boolean): string {
+  if (method === undefined) return '-';
   if (method === PaymentMethod.COD) return wide ? 'Contanti' : 'COD';
   return 'Carta';
 }

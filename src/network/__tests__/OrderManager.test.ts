@@ -3,11 +3,14 @@ import { clearProfile, setProfile } from '../../store/slices/UserSlice';
 import { ApiError } from '../ApiClient';
 import type { OrderVariationGroup } from '../models';
 import { getPlainVariations, OrderManager } from '../OrderManager';
+import { MALFORMED_ANSWER_CODE } from '../records/lenient';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';
 const online = () => AppStateStore.getState().userReducer.profile?.online;
 const orders = [{ id: 1 }, { id: 2 }, { id: 3 }];
+/** The same orders as the app reads them: each always has a customer and a cart. */
+const read = orders.map((order) => expect.objectContaining({ ...order, customer: {}, cart: { items: [] } }));
 
 beforeEach(() => {
   AppStateStore.dispatch(clearProfile());
@@ -17,7 +20,7 @@ beforeEach(() => {
 describe('getAssignedOrders', () => {
   it('yields the orders and stores the online flag the answer carries', async () => {
     const requests = fakeServer({ status: 200, data: { online: false, orders } });
-    await expect(OrderManager.getAssignedOrders()).resolves.toEqual(orders);
+    await expect(OrderManager.getAssignedOrders()).resolves.toEqual(read);
     expect(online()).toBe(false);
     expect(requests[0]).toMatchObject({ method: 'GET', url: `${API}/partner/v2/orders/awaiting` });
   });
@@ -37,22 +40,41 @@ describe('getAssignedOrders', () => {
     expect(online()).toBe(true);
   });
 
-  it('yields nothing for an answer without orders', async () => {
-    fakeServer({ status: 200, data: { online: true } });
-    await expect(OrderManager.getAssignedOrders()).resolves.toBeUndefined();
+  it.each([{ online: true }, { online: true, orders: null }, null])(
+    'yields nothing for an answer without orders: %p',
+    async (data) => {
+      fakeServer({ status: 200, data });
+      await expect(OrderManager.getAssignedOrders()).resolves.toBeUndefined();
+    },
+  );
+});
+
+describe('malformed list answers', () => {
+  it.each([
+    [
+      'getAssignedOrders with orders as a record',
+      () => OrderManager.getAssignedOrders(),
+      { orders: { 1: {} } },
+    ],
+    ['getAssignedOrders with a text body', () => OrderManager.getAssignedOrders(), '<html></html>'],
+    ['getAssignedOrders with a list body', () => OrderManager.getAssignedOrders(), orders],
+    ['getPaidOrders with a record', () => OrderManager.getPaidOrders(), { orders }],
+    ['getPaidOrders with null', () => OrderManager.getPaidOrders(), null],
+  ])('%s fails as malformed', async (_name, call, data) => {
+    fakeServer({ status: 200, data });
+    await expect(call()).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
+  });
+
+  it('drops the records without an id and keeps the others', async () => {
+    fakeServer({ status: 200, data: [{ id: 5 }, null, { id: { n: 6 } }, 'order', { id: 7 }] });
+    const result = await OrderManager.getPaidOrders();
+    expect(result.map((order) => order.id)).toEqual([5, 7]);
   });
 });
 
 describe('the other operations', () => {
   it.each([
-    [
-      'getPaidOrders',
-      () => OrderManager.getPaidOrders(),
-      'GET',
-      `${API}/partner/orders/paid`,
-      orders,
-      orders,
-    ],
+    ['getPaidOrders', () => OrderManager.getPaidOrders(), 'GET', `${API}/partner/orders/paid`, orders, read],
     [
       'getOrdersOverview',
       () => OrderManager.getOrdersOverview('2024-05-01', '2024-05-31'),

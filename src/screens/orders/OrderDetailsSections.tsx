@@ -215,11 +215,14 @@ export function CartRows({ palette, items }: { palette: Palette; items: readonly
           isLast={index === items.length - 1}
           hideChevron
           quantity={item.quantity}
-          title={item.title}
+          title={item.title ?? '-'}
           category={item.category}
           ean_13={item.ean_13}
           ext_id={item.external_id}
-          variationGroups={getPlainVariations(item.variation_groups)}
+          variationGroups={getPlainVariations(item.variation_groups).map(({ quantity, title }) => ({
+            quantity,
+            title: title ?? '-',
+          }))}
         />
       ))}
     </>

@@ -15,11 +15,12 @@ export function customerName(customer: Partial<OrderCustomer> | null | undefined
 }
 
 /** Two decimals, a decimal comma and "€" behind: 12.5 gives "12,50€". */
-export function commaAmount(amount: number): string {
-  return formatCurrency(amount).replace('.', ',');
+export function commaAmount(amount: number | undefined): string {
+  return amount === undefined ? '-' : formatCurrency(amount).replace('.', ',');
 }
 
-export function paymentText(method: PaymentMethod): string {
+export function paymentText(method: PaymentMethod | undefined): string {
+  if (method === undefined) return '-';
   return method === PaymentMethod.COD ? 'Contanti' : 'Carta di credito';
 }
 
@@ -32,9 +33,9 @@ export function deliveryTimeText(time: string | null | undefined): string {
 /** The note under the cash to collect, for partners billed by delivery fee (billing type 2). */
 export function feeNote(
   profile: PartnerProfile | null | undefined,
-  shippingTotal: number,
+  shippingTotal: number | undefined,
 ): string | undefined {
-  return profile?.billing_type_id === 2
+  return profile?.billing_type_id === 2 && shippingTotal !== undefined
     ? `(Di cui ${formatCurrency(shippingTotal)} delivery fee)`
     : undefined;
 }

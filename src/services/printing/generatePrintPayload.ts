@@ -19,12 +19,12 @@ export function markupText(value: string | number): string {
 }
 
 function itemText(item: Order['cart']['items'][number]): string {
-  let text = `[L]\n<b>${markupText(item.quantity)}x</b> ${markupText(item.title)}`;
+  let text = `[L]\n<b>${markupText(item.quantity ?? '-')}x</b> ${markupText(item.title ?? '-')}`;
   if (!hasCode(item.ean_13)) text += '\n[L]';
   for (const group of item.variation_groups ?? []) {
-    text += ` + ${markupText(group.group)}: \n`;
+    text += ` + ${markupText(group.group ?? '-')}: \n`;
     for (const variation of group.variations) {
-      text += `[L]  + <b>${markupText(variation.quantity)}x</b> ${markupText(variation.title)}\n[L]`;
+      text += `[L]  + <b>${markupText(variation.quantity ?? '-')}x</b> ${markupText(variation.title ?? '-')}\n[L]`;
     }
   }
   if (hasCode(item.ean_13)) text += `[L]\n<b>EAN:</b>${markupText(item.ean_13)}\n[L]`;

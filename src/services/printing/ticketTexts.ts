@@ -9,7 +9,7 @@ const PAYMENT_LABELS: Readonly<Record<number, string>> = {
 
 /** The payment label of both tickets; a method the app does not know reads "Altro". */
 export function paymentLabel(method: Order['payment_method']): string {
-  return PAYMENT_LABELS[method] ?? 'Altro';
+  return (method !== undefined && PAYMENT_LABELS[method]) || 'Altro';
 }
 
 /** "HH:mm:ss" without its seconds. */
@@ -20,7 +20,7 @@ export function deliveryTime(order: Order): string {
 /** The amount to receipt, two decimals and a decimal point, rounded as the details screen rounds it. */
 export function amountToReceipt(order: Order): string {
   const amount = order.cart.subtotal;
-  return Number.isFinite(amount) ? amount.toFixed(2) : '-';
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount.toFixed(2) : '-';
 }
 
 export function hasCode(code: string | null | undefined): code is string {

@@ -8,7 +8,8 @@ import { CellBase } from './CellBase';
 import type { CellRowProps } from './types';
 
 export interface CellVariationLine {
-  quantity: number;
+  /** Left out of the line when unknown. */
+  quantity?: number;
   title: string;
 }
 
@@ -64,7 +65,7 @@ export function CellCartProduct({
         </TextBold>
         {variationGroups?.map((line, index) => (
           <TextRegular key={index} type={TextRegularTypes.SUBHEADLINE_REGULAR} style={secondary}>
-            {`${line.quantity}x ${line.title}`}
+            {typeof line.quantity === 'number' ? `${line.quantity}x ${line.title}` : line.title}
           </TextRegular>
         ))}
       </View>
