@@ -1,6 +1,13 @@
 import { ApiClient, ApiError, RequestMethod, serverBodyOf } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import { withQuery } from './encodeQuery';
+import {
+  menuCategorySchema,
+  vekOrderQuoteSchema,
+  vekProductDetailsSchema,
+  vekProductSchema,
+} from './records/catalogue';
+import { malformedAnswer, parseAnswer, parseListAnswer, type Schema } from './records/lenient';
 import type {
   Customer,
   CustomerForm,
@@ -26,6 +33,12 @@ async function withServerBody<T>(address: string, method: RequestMethod, data?: 
   } catch (error) {
     throw serverBodyOf(error);
   }
+}
+
+/** Reads a record answer; anything but a record (a list, a text) cannot be read. */
+function parseRecordAnswer<T>(schema: Schema<T>, data: unknown, address: string): T {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw malformedAnswer(address);
+  return parseAnswer(schema, data, address);
 }
 
 function isMissing(value: unknown): value is null | undefined {
@@ -132,20 +145,29 @@ export class BookDriverManager {
     return withServerBody(Endpoints.VALIDATE_ADDRESS, RequestMethod.POST, { place_id, session_token });
   }
 
+  /** Records without a usable id are left out; an answer that is not a list fails. */
   static async getCategories(): Promise<MenuCategory[]> {
-    return withServerBody(Endpoints.GET_CATEGORIES, RequestMethod.GET);
+    const address = Endpoints.GET_CATEGORIES;
+    return parseListAnswer(menuCategorySchema, await withServerBody(address, RequestMethod.GET), address);
   }
 
   static async getCategoryProducts(categoryId: number): Promise<VekProduct[]> {
-    return withServerBody(Endpoints.GET_CATEGORY_PRODUCTS(categoryId), RequestMethod.GET);
+    const address = Endpoints.GET_CATEGORY_PRODUCTS(categoryId);
+    return parseListAnswer(vekProductSchema, await withServerBody(address, RequestMethod.GET), address);
   }
 
   static async searchProducts(text: string): Promise<VekProduct[]> {
-    return withServerBody(Endpoints.SEARCH_PRODUCT(text), RequestMethod.GET);
+    const address = Endpoints.SEARCH_PRODUCT(text);
+    return parseListAnswer(vekProductSchema, await withServerBody(address, RequestMethod.GET), address);
   }
 
   static async getProductDetails(productId: number): Promise<VekProductDetails> {
-    return withServerBody(Endpoints.GET_PRODUCT_DETAILS(productId), RequestMethod.GET);
+    const address = Endpoints.GET_PRODUCT_DETAILS(productId);
+    return parseRecordAnswer(
+      vekProductDetailsSchema,
+      await withServerBody(address, RequestMethod.GET),
+      address,
+    );
   }
 
   static async getDiscountCode(): Promise<DiscountCode> {
@@ -154,7 +176,7 @@ export class BookDriverManager {
 
   /**
    * Prices the order (`dryRun` true) or places it. Fails with the server's body (`VekOrderError`), or with
-   * the `ApiError`, which has no `errors`, when no answer came.
+   * the `ApiError`, which has no `errors`, when no answer came or the answer cannot be read.
    */
   static async createOrder(
     partner_user_id: VekOrderRequest['partner_user_id'],
@@ -175,6 +197,12 @@ export class BookDriverManager {
       partner_discount_value,
       payment_method_id,
     };
-    return withServerBody(Endpoints.CREATE_ORDER(dryRun), RequestMethod.POST, order);
+    const address = Endpoints.CREATE_ORDER(dryRun);
+    // An answer that cannot be read fails like one that never came: the order's outcome is not known.
+    return parseRecordAnswer(
+      vekOrderQuoteSchema,
+      await withServerBody(address, RequestMethod.POST, order),
+      address,
+    );
   }
 }

@@ -29,9 +29,11 @@ import { useVekCategories } from './useVekCategories';
 import { productPriceText, readAmount } from './vekMoney';
 
 /** One unit of a plain product as a cart line: the product's fields, its bare key, no variations. */
-export function plainProductLine(product: VekProduct): CartLine {
+export function plainProductLine(product: VekProduct, price: number): CartLine {
   return {
     ...product,
+    title: typeof product.title === 'string' ? product.title : '',
+    price,
     cartKey: generateProductCartKey(product, []),
     quantity: 1,
     variations: [],
@@ -85,8 +87,11 @@ export function VekProductsPage() {
   const onProduct = (product: VekProduct) => {
     if (product.componibile === true) openComposition(product);
     // A product without a readable price cannot be counted into the cart's sums.
-    else if (readAmount(product.price) !== null)
-      dispatch(addProductToCart({ product: plainProductLine(product), isSingleUnit: false }));
+    else {
+      const price = readAmount(product.price);
+      if (price !== null)
+        dispatch(addProductToCart({ product: plainProductLine(product, price), isSingleUnit: false }));
+    }
   };
 
   const renderPair = ({ item, index }: ListRenderItemInfo<MenuCategory[]>) => (
@@ -165,8 +170,7 @@ export function VekProductsPage() {
           accessibilityLabel="Rimuovi"
           style={styles.remove}
           onPress={() =>
-            price !== null &&
-            dispatch(removeProductFromCart({ product: { ...plainProductLine(item), price } }))
+            price !== null && dispatch(removeProductFromCart({ product: plainProductLine(item, price) }))
           }
         >
           <View style={styles.minusBar} />
