@@ -97,7 +97,11 @@ export function VekProductsPage() {
   const renderPair = ({ item, index }: ListRenderItemInfo<MenuCategory[]>) => (
     <View style={[styles.pair, { width: snapInterval, flexDirection: landscape ? 'row' : 'column' }]}>
       {item.map((category) => (
-        <View key={category.id} style={landscape ? styles.half : undefined} testID="vek-category">
+        <View
+          key={category.id}
+          style={[styles.category, landscape ? styles.half : null]}
+          testID="vek-category"
+        >
           <CellWithLeftImage
             boxed
             isFirst
@@ -231,6 +235,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   pair: { paddingTop: 8 },
   half: { flex: 1 },
+  // Narrow pairs keep more room for the texts than the boxes' usual side margins leave.
+  category: { marginHorizontal: -9 },
   compose: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
   remove: {
     width: 48,

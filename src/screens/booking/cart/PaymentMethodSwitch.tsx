@@ -48,7 +48,7 @@ export function PaymentMethodSwitch({ dimensions, method, update }: PaymentMetho
             }}
             style={[styles.option, sideBySide ? styles.sideBySide : null, { backgroundColor: background }]}
           >
-            <Image source={option.icon} style={[styles.icon, { tintColor: foreground }]} />
+            <Image source={option.icon} style={styles.icon} resizeMode="contain" />
             <TextBold size="M" style={{ color: foreground }}>
               {option.label}
             </TextBold>
