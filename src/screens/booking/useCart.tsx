@@ -276,6 +276,8 @@ export function useCart(
   const placeOrder = useCallback(() => {
     if (placing.current || !canAsk) return;
     placing.current = true;
+    // A quote still under way says nothing about the order now sent: its answer is dropped.
+    latestQuote.current += 1;
     updateState({ isLoading: true });
     BookDriverManager.createOrder(...orderArguments(), false).then(
       () => {
