@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist/**',
       '.expo/**',
       'test-results/**',
+      '.test-results/**',
       'playwright-report/**',
       'public/firebase-messaging-sw.js',
     ],

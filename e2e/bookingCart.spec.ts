@@ -15,8 +15,8 @@ import {
   type LoggedBody,
 } from './helpers';
 
-// The booking's first screens belong to another part of the app: these tests enter the booking where those
-// screens end it, through the test seams (the cart's customer and time stored, the catalogue opened).
+// Most tests enter the booking where the customer and time screens end it, through the test seams (the cart's
+// customer and time stored, the catalogue opened); one walks the whole booking from its tab.
 
 const ORDERS = '/api/partner/vek/orders';
 const NAPOLI = 'Napoli'; // 7.00, plain, in "Pizze Classiche"
@@ -67,6 +67,16 @@ const rowOf = (page: Page, title: string) => page.getByTestId('vek-product-row')
 
 async function addPlain(page: Page, title: string, times: number) {
   for (let i = 0; i < times; i += 1) await rowOf(page, title).click();
+}
+
+/** Picks `time` on the visible time choice, opening its range first when it is not in view. */
+async function chooseSlot(page: Page, time: string) {
+  const screen = page.getByTestId('select-time').filter({ visible: true });
+  const slot = screen.getByTestId(`time-slot-${time}`);
+  const ranges = screen.locator('[data-testid^="time-range-"]');
+  for (let i = 0; i < (await ranges.count()) && !(await slot.isVisible()); i += 1)
+    await ranges.nth(i).click();
+  await slot.click();
 }
 
 async function openCart(page: Page) {
@@ -439,4 +449,52 @@ test('a composed product follows the choices into the bar and the order lines', 
       ],
     },
   ]);
+});
+
+test('a booking walked from the booking tab: the time refused at the cart is chosen again on the time screen', async ({
+  page,
+  request,
+}) => {
+  const { free } = await booking(page, request);
+  await page.getByText('Prenota un Driver', { exact: true }).click();
+  await page.getByTestId('customer-search').fill('rossi');
+  await page.getByTestId('customer-row-c-3001').click();
+  await page.getByTestId('customer-info').getByText('Vai Avanti', { exact: true }).click();
+  const time = page.getByTestId('select-time');
+  await chooseSlot(page, free);
+  await time.getByText('Vai Avanti', { exact: true }).click();
+
+  await expect(page.getByTestId('vek-product-list')).toBeVisible();
+  await addPlain(page, NAPOLI, 2);
+  await addFault(request, {
+    path: ORDERS,
+    method: 'POST',
+    status: 422,
+    body: { errors: { time_delivery: ["L'orario selezionato non è più disponibile."] } },
+  });
+  await openCart(page);
+  await answerAlert(
+    page,
+    'Orario non disponibile',
+    "L'orario precedentemente selezionato non è più disponibile",
+    'Riseleziona',
+  );
+  await expect(time.filter({ visible: true })).toBeVisible();
+  await clearFaults(request);
+  await chooseSlot(page, free);
+  await time.filter({ visible: true }).getByText('Vai al Checkout', { exact: true }).click();
+
+  await expect(orderButton(page)).toBeVisible();
+  await expect(page.getByTestId('cart-customer-info')).toContainText(free);
+  await orderButton(page).click();
+  await answerAlert(page, 'Effettua', "Sei sicuro di voler effettuare l'ordine?", 'Conferma');
+  await expect(page.getByTestId('completion-title')).toHaveText(/^Ordine inserito\s+in piattaforma!$/);
+  const [placed] = await orderBodies(request, false);
+  expect(placed).toMatchObject({
+    partner_user_id: 3001,
+    time_delivery: free,
+    cart: [{ id: 106, quantity: 2 }],
+  });
+  await page.getByRole('button', { name: 'Visualizza Ordini' }).click();
+  await expect(page.getByRole('tab', { name: 'In Attesa' })).toHaveAttribute('aria-selected', 'true');
 });

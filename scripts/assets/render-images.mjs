@@ -269,64 +269,6 @@ const slideBackground = svg(
     `<circle cx="60" cy="840" r="220" opacity="0.07"/><circle cx="420" cy="760" r="60" opacity="0.09"/></g>`,
 );
 
-// Tutorial slides: a phone showing one step of a booking, one motif per slide.
-const row = (y, accent = '#e5e5ea') =>
-  `<rect x="52" y="${y}" width="196" height="34" rx="8" fill="${WHITE}"/><circle cx="70" cy="${y + 17}" r="9" fill="${accent}"/>` +
-  `<rect x="86" y="${y + 10}" width="110" height="6" rx="3" fill="#d1d1d6"/><rect x="86" y="${y + 20}" width="70" height="5" rx="2.5" fill="#e5e5ea"/>`;
-const button = (label = BLUE) => `<rect x="62" y="330" width="176" height="30" rx="8" fill="${label}"/>`;
-const MOTIFS = [
-  row(90, BLUE) + row(134) + row(178) + row(222) + button(),
-  row(90, BLUE) + `<rect x="52" y="140" width="196" height="150" rx="10" fill="#e5f4ff"/>` + button(),
-  `<rect x="52" y="80" width="196" height="34" rx="17" fill="${WHITE}"/><circle cx="74" cy="97" r="7" ${line('#a6a6a6', 3)}/>` +
-    row(130, BLUE) +
-    row(174),
-  `<rect x="52" y="80" width="196" height="200" rx="10" fill="#dff3e0"/><path d="M52 180h196M150 80v200" stroke="${WHITE}" stroke-width="8"/>` +
-    `<path d="M150 150c-14 0-24 10-24 23 0 18 24 41 24 41s24-23 24-41c0-13-10-23-24-23z" fill="${RED}"/>` +
-    button(),
-  [0, 1, 2, 3, 4, 5, 6, 7, 8]
-    .map(
-      (i) =>
-        `<rect x="${58 + (i % 3) * 64}" y="${92 + Math.floor(i / 3) * 56}" width="56" height="44" rx="8" fill="${i === 4 ? BLUE : WHITE}"/>`,
-    )
-    .join('') + button(),
-  `<circle cx="150" cy="170" r="70" fill="${WHITE}"/><path d="M150 120v50l32 22" ${line(BLUE, 8)}/>` +
-    button(),
-  `<rect x="60" y="86" width="180" height="120" rx="12" fill="${WHITE}"/><circle cx="150" cy="146" r="38" fill="#f39038"/>` +
-    `<rect x="80" y="222" width="140" height="8" rx="4" fill="${WHITE}"/>` +
-    button(),
-  `<rect x="84" y="100" width="132" height="132" rx="16" fill="${WHITE}"/><g ${line(BLUE, 8)}><path d="M122 166h56M150 138v56"/></g>` +
-    `<circle cx="96" cy="270" r="16" ${line(BLUE, 4)}/><circle cx="204" cy="270" r="16" ${line(BLUE, 4)}/>`,
-  row(90, BLUE) + row(134, GREEN) + row(178, '#f39038') + button(),
-  `<path d="M94 120h120l-14 70h-94z" fill="${WHITE}"/><path d="M70 104h20l18 96h94" ${line(INK, 6)}/>` +
-    `<circle cx="122" cy="226" r="12" fill="${INK}"/><circle cx="190" cy="226" r="12" fill="${INK}"/>` +
-    button(),
-  `<rect x="52" y="90" width="196" height="110" rx="10" fill="${WHITE}"/><rect x="52" y="120" width="196" height="14" fill="${BLUE}"/>` +
-    `<rect x="68" y="160" width="60" height="10" rx="5" fill="#d1d1d6"/>` +
-    row(220, GREEN) +
-    button(),
-  `<rect x="52" y="90" width="196" height="120" rx="12" fill="${WHITE}"/><path d="M80 150l20-20 20 20 20-20 20 20 20-20 20 20" ${line('#AE52DE', 6)}/>` +
-    `<rect x="52" y="226" width="196" height="34" rx="8" fill="#fff4cc"/>` +
-    button(),
-  `<circle cx="110" cy="210" r="22" ${line(DEEP_BLUE, 8)}/><circle cx="196" cy="210" r="22" ${line(DEEP_BLUE, 8)}/>` +
-    `<path d="M132 210h42l14-56h-34M188 154l-8-26h16" ${line(DEEP_BLUE, 8)}/><rect x="86" y="150" width="40" height="30" rx="5" fill="${DEEP_BLUE}"/>` +
-    button(),
-  `<circle cx="150" cy="180" r="74" fill="${GREEN}"/><path d="M116 180l24 24 46-50" ${line(WHITE, 12)}/>` +
-    button(WHITE),
-  `<path d="M150 96l18 38 42 5-31 29 8 42-37-21-37 21 8-42-31-29 42-5z" fill="${YELLOW}"/>` + button(),
-];
-
-function tutorialSlide(index) {
-  const motif = MOTIFS[index % MOTIFS.length];
-  return svg(
-    300,
-    420,
-    `<rect x="30" y="10" width="240" height="400" rx="32" fill="${INK}"/>` +
-      `<rect x="40" y="20" width="220" height="380" rx="24" fill="${index % 2 === 0 ? '#f2f2f7' : '#dbeeff'}"/>` +
-      `<rect x="120" y="30" width="60" height="8" rx="4" fill="${INK}"/>` +
-      motif,
-  );
-}
-
 // ---------------------------------------------------------------------------------------------------------
 
 async function renderPng(source, width, height, file) {
@@ -369,9 +311,6 @@ await sharp(Buffer.from(slideBackground))
   .jpeg({ quality: 72, mozjpeg: true })
   .toFile(path.join(imageDir, 'tutorial-slide-background.jpg'));
 
-// The slides are drawn at twice their 300 x 420 layout size, one file each.
-for (let index = 0; index < 15; index += 1) {
-  await renderPng(tutorialSlide(index), 600, 840, path.join(imageDir, `tutorial-image${index}.png`));
-}
+// The tutorial's slides have a script of their own: scripts/assets/render-tutorial.mjs.
 
 console.log(`rendered ${ICONS.length} icons and the pictures into ${path.relative(process.cwd(), imageDir)}`);

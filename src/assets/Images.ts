@@ -2,7 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Logos, empty-state pictures, the booking promotion picture and the tutorial slides, in images/.
-// scripts/assets/render-images.mjs draws them.
+// scripts/assets/render-images.mjs draws them, and scripts/assets/render-tutorial.mjs the tutorial slides.
 export const ImageFiles = {
   logotype: 'img-logotype.png',
   logoHorizontal: 'img-logo-horizontal.png',

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { PaymentMethod } from '../network/enums';
+import type { Tutorial } from '../screens/booking/tutorial/tutorialTypes';
 import type {
   AreaManager,
   Customer,
@@ -126,7 +127,7 @@ export class NavigationManager {
     this.navigate(StackNames.BookDriver, RouteNames.CustomerList);
   }
 
-  pushToTutorialListScreen(tutorial: readonly unknown[], headerHeight: number) {
+  pushToTutorialListScreen(tutorial: Tutorial, headerHeight: number) {
     this.navigate(StackNames.BookDriver, RouteNames.TutorialList, { tutorial, headerHeight });
   }
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PaymentMethod } from '../network/enums';
+import type { Tutorial } from '../screens/booking/tutorial/tutorialTypes';
 import type {
   AreaManager,
   Customer,
@@ -28,7 +29,7 @@ export type BookDriverStackParamList = {
   [RouteNames.SelectTime]: { customer: Customer; isError?: boolean };
   [RouteNames.InsertOrder]: undefined;
   [RouteNames.CartPage]: undefined;
-  [RouteNames.TutorialList]: { tutorial: readonly unknown[]; headerHeight: number };
+  [RouteNames.TutorialList]: { tutorial: Tutorial; headerHeight: number };
   [RouteNames.VekOrderCompleted]: { paymentMethod: PaymentMethod };
   [RouteNames.VekProductDetailsPage]: { categoryName: string; product: VekProduct };
 };

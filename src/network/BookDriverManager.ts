@@ -24,6 +24,7 @@ import type {
   VekProduct,
   VekProductDetails,
 } from './models';
+import { monitoringTimesSchema } from './records/booking';
 
 /** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
 async function withServerBody<T>(address: string, method: RequestMethod, data?: unknown): Promise<T> {
@@ -120,10 +121,8 @@ export class BookDriverManager {
   /** Never fails: any failure yields nothing. */
   static async getMonitoringTimes(): Promise<MonitoringTimesResult | undefined> {
     try {
-      const { data } = await ApiClient<MonitoringTimesResult>(Endpoints.MONITORING_TIMES, {
-        method: RequestMethod.GET,
-      });
-      return data;
+      const { data } = await ApiClient<unknown>(Endpoints.MONITORING_TIMES, { method: RequestMethod.GET });
+      return parseAnswer(monitoringTimesSchema, data, Endpoints.MONITORING_TIMES);
     } catch {
       return undefined;
     }
@@ -140,9 +139,22 @@ export class BookDriverManager {
     return withServerBody(address, RequestMethod.GET);
   }
 
-  /** Any failure means the address lies outside the service area. */
+  /**
+   * The server's refusal (an error answer below 500) fails with its body: the address lies outside the
+   * service area. A server failure (500 and above), an answer without a body and no answer at all fail with
+   * the `ApiError`, which says nothing about the address.
+   */
   static async validateAddress(place_id: string, session_token: string): Promise<ValidateAddressResult> {
-    return withServerBody(Endpoints.VALIDATE_ADDRESS, RequestMethod.POST, { place_id, session_token });
+    try {
+      const { data } = await ApiClient<ValidateAddressResult>(Endpoints.VALIDATE_ADDRESS, {
+        method: RequestMethod.POST,
+        data: { place_id, session_token },
+      });
+      return data;
+    } catch (error) {
+      if (error instanceof ApiError && (error.response?.status ?? 500) >= 500) throw error;
+      throw serverBodyOf(error);
+    }
   }
 
   /** Records without a usable id are left out; an answer that is not a list fails. */

@@ -333,9 +333,12 @@ export interface TimeSlot {
   remaining_orders: number;
 }
 
+/** A delivery time of the monitoring: any field the server sends unreadable is absent. */
+export type MonitoringSlot = Partial<TimeSlot>;
+
 export interface CityTimeSlots {
-  city: string;
-  times: TimeSlot[];
+  city?: string;
+  times: MonitoringSlot[];
 }
 
 /** Delivery times for one address, by range name. */

@@ -20,7 +20,7 @@ const vekProduct = { id: 5 } as VekProduct;
 const areaManager = { name: 'Luca', phone: '02', avatar_url: '' };
 const reload = async () => undefined;
 const callback = () => undefined;
-const tutorial = [{ title: 'slide' }];
+const tutorial = { list: [{ title: ['slide'], subtitle: [] }] };
 
 function fakeHandle(parents: Record<string, NavigationHandle> = {}) {
   const handle = {

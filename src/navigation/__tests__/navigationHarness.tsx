@@ -61,6 +61,31 @@ jest.mock('../../screens/orders/OrderInvoicePage', () => {
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
   return { OrderInvoicePage: () => createElement(PlaceholderPage, { title: 'OrderInvoicePage' }) };
 });
+jest.mock('../../screens/booking/BookDriverPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { BookDriverPage: () => createElement(PlaceholderPage, { title: 'BookDriverPage' }) };
+});
+jest.mock('../../screens/booking/CustomerListPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { CustomerListPage: () => createElement(PlaceholderPage, { title: 'CustomerListPage' }) };
+});
+jest.mock('../../screens/booking/CustomerInfoPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { CustomerInfoPage: () => createElement(PlaceholderPage, { title: 'CustomerInfoPage' }) };
+});
+jest.mock('../../screens/booking/SelectAddressPage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { SelectAddressPage: () => createElement(PlaceholderPage, { title: 'SelectAddressPage' }) };
+});
+jest.mock('../../screens/booking/SelectTimePage', () => {
+  const { createElement } = require('react');
+  const { PlaceholderPage } = require('../../screens/PlaceholderPage');
+  return { SelectTimePage: () => createElement(PlaceholderPage, { title: 'SelectTimePage' }) };
+});
 jest.mock('../header/CommunicationsPage', () => {
   const { createElement } = require('react');
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');

@@ -38,13 +38,6 @@ describe('requests and results', () => {
       undefined,
     ],
     [
-      'getMonitoringTimes',
-      () => BookDriverManager.getMonitoringTimes(),
-      'GET',
-      `${API}/partner/vek/all_time_deliveries`,
-      undefined,
-    ],
-    [
       'placesAutocomplete without a session token',
       () => BookDriverManager.placesAutocomplete('via roma', undefined),
       'GET',
@@ -247,9 +240,48 @@ describe('getMonitoringTimes', () => {
   it.each([
     ['the server is down', { failure: 'network' as const }],
     ['the server fails', { status: 500, data: { message: 'Errore' } }],
+    ['the answer has no list of cities', { status: 200, data: { cities: 'Milano' } }],
+    ['the answer is no record', { status: 200, data: 'ok' }],
   ])('yields nothing and raises nothing when %s', async (_name, reply) => {
     fakeServer(reply);
     await expect(BookDriverManager.getMonitoringTimes()).resolves.toBeUndefined();
+  });
+
+  it('asks for every city and keeps each readable city and slot, each unreadable field absent', async () => {
+    const requests = fakeServer({
+      status: 200,
+      data: {
+        cities: [
+          {
+            city: 'Milano',
+            times: [
+              { time: '12:30', statusId: 1, remaining_orders: 2 },
+              { time: '7:5', statusId: 9, remaining_orders: -1 },
+              null,
+              { time: '13:00', statusId: '0', remaining_orders: '4' },
+            ],
+          },
+          { city: 42, times: 'nessuno' },
+          'Monza',
+        ],
+      },
+    });
+    await expect(BookDriverManager.getMonitoringTimes()).resolves.toEqual({
+      cities: [
+        {
+          city: 'Milano',
+          times: [
+            { time: '12:30', statusId: 1, remaining_orders: 2 },
+            { time: undefined, statusId: undefined, remaining_orders: undefined },
+            { time: '13:00', statusId: undefined, remaining_orders: 4 },
+          ],
+        },
+        { city: undefined, times: [] },
+      ],
+    });
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'GET', url: `${API}/partner/vek/all_time_deliveries` }),
+    ]);
   });
 });
 
@@ -344,5 +376,17 @@ describe('deleteUser', () => {
     const requests = fakeServer({ status: 200, data: {} });
     await expect(BookDriverManager.deleteUser(undefined)).resolves.toBeUndefined();
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('validateAddress', () => {
+  it.each([
+    ['a server failure', { status: 500, data: { message: 'Errore interno' } }],
+    ['a gateway time-out', { status: 504, data: { message: 'Timeout' } }],
+  ])('fails with the ApiError, not the body, on %s', async (_case, reply) => {
+    fakeServer(reply);
+    const failure = BookDriverManager.validateAddress('p', 't');
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ response: { status: reply.status } });
   });
 });

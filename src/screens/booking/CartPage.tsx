@@ -6,8 +6,8 @@ import { FixedView } from '../../components/FixedView';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
 import type { CartLine } from '../../network/models';
 import { CellCartVekProduct } from './cart/CellCartVekProduct';
-import { useBottomInset } from './cart/useBottomInset';
 import { useCart } from './useCart';
+import { useNavBarHeight } from './useNavBarHeight';
 
 export const COD_LIMIT_BANNER =
   "Hai superato il limite massimo di 50€ di pagamento potrai applicare uno sconto al cliente per completare l'ordine";
@@ -16,7 +16,7 @@ export const COD_LIMIT_BANNER =
 export function CartPage() {
   const colors = useContext(ThemeContext);
   const dimensions = useWindowDimensions();
-  const bottomInset = useBottomInset();
+  const { NAV_BAR_HEIGHT: bottomInset } = useNavBarHeight(dimensions);
   const {
     state,
     updateState,

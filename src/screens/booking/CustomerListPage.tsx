@@ -1,5 +1,108 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { ButtonText, CellSimple, Icons, ThemeContext } from 'zelparino-elements';
 
+import { ButtonBack } from '../../components/ButtonBack';
+import { FixedView } from '../../components/FixedView';
+import { TextField } from '../../components/TextField';
+import { useNavigationStyle } from '../../components/useNavigationStyle';
+import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
+import { NavigationManager } from '../../navigation/NavigationManager';
+import type { Customer } from '../../network/models';
+import { customerKey, firstAddressOf, textOf } from './customerRecord';
+import { useCustomerList } from './useCustomerList';
+
+/** The first step of a booking: the customer to deliver to, from the partner's book, or a new one. */
 export function CustomerListPage() {
-  return <PlaceholderPage title="CustomerListPage" />;
+  const colors = useContext(ThemeContext);
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const { state, customers, setSearchTerm, onEndReached } = useCustomerList();
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useNavigationStyle({ headerLeft: <ButtonBack onPress={goBack} />, headerTitle: 'Lista Clienti' });
+
+  const openCustomer = useCallback(
+    (customer: Customer) => new NavigationManager(navigation).pushToCustomerInfoPage(customer),
+    [navigation],
+  );
+  const addCustomer = useCallback(
+    () => new NavigationManager(navigation).pushToSelectAddressPage(),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Customer>) => (
+      <View testID={`customer-row-${customerKey(item, index)}`}>
+        <CellSimple
+          label={textOf(item.phone)}
+          title={{ text: `${textOf(item.first_name)} ${textOf(item.last_name)}`, bold: true }}
+          description={textOf(firstAddressOf(item)?.address_name)}
+          hideChevron
+          onPress={() => openCustomer(item)}
+        />
+      </View>
+    ),
+    [openCustomer],
+  );
+
+  return (
+    <FixedView style={{ backgroundColor: colors.background.main }}>
+      <View testID="customer-list" style={styles.page}>
+        <View style={[styles.searchRow, { width: width - 32 }]}>
+          <TextField
+            testID="customer-search"
+            value={state.searchTerm}
+            onChangeText={setSearchTerm}
+            placeholder="Cerca per nome o telefono..."
+            placeholderTextColor={colors.text.secondary}
+            selectionColor={colors.text.blue}
+            autoCorrect={false}
+            style={[
+              styles.searchField,
+              {
+                color: colors.text.primary,
+                borderColor: colors.separator,
+                backgroundColor: colors.background.textInput,
+              },
+            ]}
+          />
+          <Image source={Icons.search} style={[styles.searchIcon, { tintColor: colors.icons.gray }]} />
+        </View>
+        <FlatList
+          testID="customer-rows"
+          data={customers}
+          keyExtractor={customerKey}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <View style={styles.addButton}>
+              <ButtonText title="Aggiungi nuovo cliente" size="medium" color="blue" onPress={addCustomer} />
+            </View>
+          }
+        />
+      </View>
+      {state.isLoading ? <ViewActivityIndicator /> : null}
+    </FixedView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  searchRow: { alignSelf: 'center', marginTop: 16, marginBottom: 8, justifyContent: 'center' },
+  searchField: { paddingRight: 40 },
+  searchIcon: { position: 'absolute', right: 12, width: 20, height: 20 },
+  addButton: { marginHorizontal: 16, marginVertical: 8 },
+});

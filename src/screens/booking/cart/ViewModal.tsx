@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBottomInset } from './useBottomInset';
+import { useNavBarHeight } from '../useNavBarHeight';
 
 export interface ViewModalProps {
   view: ReactNode;
@@ -11,7 +11,7 @@ export interface ViewModalProps {
 
 /** A bottom sheet's frame: the sheet along the bottom, a dimmed area above it that closes it. */
 export function ViewModal({ view, onClose, dimensions }: ViewModalProps) {
-  const inset = useBottomInset();
+  const { NAV_BAR_HEIGHT: inset } = useNavBarHeight(dimensions);
   return (
     <View testID="view-modal" style={[styles.overlay, { width: dimensions.width, bottom: inset }]}>
       <Pressable testID="view-modal-dim" accessibilityLabel="Chiudi" style={styles.dim} onPress={onClose} />

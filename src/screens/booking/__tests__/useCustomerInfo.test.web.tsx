@@ -1,0 +1,196 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AlertView } from '../../../components/AlertView';
+import { BookDriverManager } from '../../../network/BookDriverManager';
+import type { Customer } from '../../../network/models';
+import { CartSlice } from '../../../store/slices/CartSlice';
+import { useCustomerInfo } from '../useCustomerInfo';
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../components/AlertView', () => ({ AlertView: jest.fn() }));
+jest.mock('../../../network/BookDriverManager', () => ({
+  BookDriverManager: { createUser: jest.fn(), editUser: jest.fn() },
+}));
+
+const point = { lat: 45.46, lng: 9.18 };
+const stored = {
+  id: 5001,
+  address_name: 'Via Torino, 12, Milano MI, Italia',
+  address_note: 'Citofono 3',
+  address_point: point,
+};
+const known: Customer = {
+  id: 3001,
+  first_name: 'Marco',
+  last_name: 'Rossi',
+  phone: '3331234567',
+  addresses: [stored],
+};
+const provisional = {
+  first_name: '',
+  last_name: '',
+  phone: '',
+  addresses: [{ address_name: 'Via Dante, 9, Milano MI, Italia', address_note: '', address_point: point }],
+} as unknown as Customer;
+
+function mount(customer: Customer) {
+  const store = configureStore({ reducer: { cartReducer: CartSlice.reducer } });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useCustomerInfo(customer), { wrapper });
+  return { hook, store };
+}
+const routeOf = (call: unknown[]) => (call[1] as { screen: string }).screen;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a new customer', () => {
+  it.each([
+    ['names of exactly three letters: marked, yet valid', 'Ada', 'Neri', '3391112223', 'Scala A', true, true],
+    ['a first name of two letters', 'Al', 'Neri', '3391112223', 'Scala A', true, false],
+    ['a telephone number of 8 digits', 'Anna', 'Neri', '33911122', 'Scala A', false, false],
+    ['a telephone number of 9 digits', 'Anna', 'Neri', '339111222', 'Scala A', false, true],
+    ['a note of blanks only', 'Anna', 'Neri', '3391112223', '   ', false, false],
+    ['no note', 'Anna', 'Neri', '3391112223', '', false, false],
+  ])('%s', (_case, first, last, phone, note, nameMarked, valid) => {
+    const { hook } = mount(provisional);
+    act(() => {
+      hook.result.current.setField('first_name', first);
+      hook.result.current.setField('last_name', last);
+      hook.result.current.setField('phone', phone);
+      hook.result.current.setNote(note);
+    });
+    expect(hook.result.current.customerToComplete).toBe(true);
+    expect(hook.result.current.marked('first_name')).toBe(nameMarked);
+    expect(hook.result.current.isValid).toBe(valid);
+  });
+
+  it('creates the customer with the typed form, stores it and opens the catalogue', async () => {
+    const created = { ...known, id: 4000 };
+    jest.mocked(BookDriverManager.createUser).mockResolvedValue(created);
+    const { hook, store } = mount(provisional);
+    act(() => {
+      hook.result.current.setField('first_name', 'Anna');
+      hook.result.current.setField('last_name', 'Neri');
+      hook.result.current.setField('phone', '3391112223');
+      hook.result.current.setNote('Scala A');
+      hook.result.current.setAcceptance(true);
+    });
+    await act(() => hook.result.current.onCustomerSubmit());
+    expect(BookDriverManager.createUser).toHaveBeenCalledWith({
+      first_name: 'Anna',
+      last_name: 'Neri',
+      phone: '3391112223',
+      address: {
+        address_point: point,
+        address_name: 'Via Dante, 9, Milano MI, Italia',
+        address_note: 'Scala A',
+      },
+    });
+    expect(store.getState().cartReducer.customer).toEqual(created);
+    expect(routeOf(mockNavigation.navigate.mock.calls[0])).toBe('InsertOrder');
+  });
+
+  it.each([
+    ['the server refusal', { message: 'Il numero è già associato.' }, 'Il numero è già associato.'],
+    ['a failure without a message', {}, 'Si è verificato un errore, riprova.'],
+  ])('a failed create shows %s', async (_case, failure, message) => {
+    jest.mocked(BookDriverManager.createUser).mockRejectedValue(failure);
+    const { hook } = mount(provisional);
+    act(() => {
+      hook.result.current.setField('first_name', 'Anna');
+      hook.result.current.setField('last_name', 'Neri');
+      hook.result.current.setField('phone', '3391112223');
+      hook.result.current.setNote('Scala A');
+      hook.result.current.setAcceptance(true);
+    });
+    await act(() => hook.result.current.onCustomerSubmit());
+    expect(AlertView).toHaveBeenCalledWith(expect.objectContaining({ title: 'Attenzione', message }));
+    expect(hook.result.current.isLoading).toBe(false);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a known customer', () => {
+  it('unchanged (a note changed and changed back) goes to the time choice with no request', async () => {
+    const { hook, store } = mount(known);
+    act(() => hook.result.current.setNote('Citofono 4'));
+    act(() => hook.result.current.setNote('Citofono 3'));
+    await act(() => hook.result.current.onCustomerSubmit());
+    expect(BookDriverManager.editUser).not.toHaveBeenCalled();
+    expect(store.getState().cartReducer.customer).toEqual(known);
+    expect(mockNavigation.navigate.mock.calls[0][1]).toMatchObject({
+      screen: 'SelectTime',
+      params: { customer: known },
+    });
+  });
+
+  it('with a changed note is saved, then chooses the time for the saved customer', async () => {
+    const saved = { ...known, addresses: [{ ...stored, address_note: 'Citofono 4' }] };
+    jest.mocked(BookDriverManager.editUser).mockResolvedValue(saved);
+    const { hook, store } = mount(known);
+    act(() => hook.result.current.setNote('Citofono 4'));
+    await act(() => hook.result.current.onCustomerSubmit());
+    expect(BookDriverManager.editUser).toHaveBeenCalledWith({
+      id: 3001,
+      first_name: 'Marco',
+      last_name: 'Rossi',
+      phone: '3331234567',
+      address: { address_point: point, address_name: stored.address_name, address_note: 'Citofono 4' },
+    });
+    expect(store.getState().cartReducer.customer).toEqual(saved);
+    expect(mockNavigation.navigate.mock.calls[0][1]).toMatchObject({
+      screen: 'SelectTime',
+      params: { customer: saved },
+    });
+  });
+
+  it('a new address from the sheet brings the stored note back', () => {
+    const { hook } = mount(known);
+    act(() => hook.result.current.setNote('typed'));
+    act(() =>
+      hook.result.current.setAddress({
+        address_point: { lat: 1, lng: 2 },
+        address_name: 'Corso Como, 2',
+        address_note: '',
+      }),
+    );
+    expect(hook.result.current.customerInfo.address).toEqual({
+      address_point: { lat: 1, lng: 2 },
+      address_name: 'Corso Como, 2',
+      address_note: 'Citofono 3',
+    });
+  });
+
+  it.each([
+    ['a stored name of two letters can still go on', { ...known, first_name: 'Al' }, true],
+    ['a stored telephone number that fails the check cannot', { ...known, phone: '12345' }, false],
+    ['an empty stored telephone number must be typed', { ...known, phone: '' }, false],
+    ['no address at all: nothing to book to', { ...known, addresses: [] }, false],
+    ['addresses of the wrong type: read as none', { ...known, addresses: 'x' } as unknown as Customer, false],
+  ])('%s', (_case, customer, valid) => {
+    const { hook } = mount(customer);
+    expect(hook.result.current.customerToComplete).toBe(false);
+    expect(hook.result.current.isValid).toBe(valid);
+  });
+
+  it('what the partner types stays when the screen draws again', () => {
+    const { hook } = mount({ ...known, phone: '' });
+    act(() => hook.result.current.setField('phone', '3391112223'));
+    hook.rerender();
+    expect(hook.result.current.customerInfo.phone).toBe('3391112223');
+    expect(hook.result.current.editable).toEqual({ first_name: false, last_name: false, phone: true });
+  });
+});

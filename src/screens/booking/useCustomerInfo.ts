@@ -1,0 +1,236 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ThemeContext } from 'zelparino-elements';
+
+import { AlertView } from '../../components/AlertView';
+import { NavigationManager } from '../../navigation/NavigationManager';
+import { BookDriverManager } from '../../network/BookDriverManager';
+import type { AddressPoint, CompleteAddress, Customer, CustomerForm } from '../../network/models';
+import { useAppDispatch } from '../../store/hooks';
+import { setCustomer } from '../../store/slices/CartSlice';
+import { firstAddressOf, pointOf, textOf } from './customerRecord';
+import { failureMessage } from './failureMessage';
+import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
+
+/** The form's address: a chosen one, the stored one, or, for a customer without any, what was typed so far. */
+export interface FormAddress {
+  id?: number;
+  address_point?: AddressPoint;
+  address_name: string;
+  address_note: string;
+}
+
+export interface CustomerInfoForm {
+  first_name: string;
+  last_name: string;
+  phone: string;
+  address?: FormAddress;
+}
+
+export type CustomerField = 'first_name' | 'last_name' | 'phone' | 'note';
+
+export const NAME_MIN_LENGTH = 3;
+const INVALID_FORM = 'Controlla che tutti i campi siano validi prima di andare avanti!';
+const SAVE_FAILED = 'Si è verificato un errore, riprova.';
+
+function storedAddressOf(customer: Customer | undefined): FormAddress | undefined {
+  const first = firstAddressOf(customer);
+  if (!first) return undefined;
+  return {
+    ...(typeof first.id === 'number' ? { id: first.id } : null),
+    address_point: pointOf(first.address_point),
+    address_name: textOf(first.address_name),
+    address_note: textOf(first.address_note),
+  };
+}
+
+/** Names shorter than four letters get the red mark, though three are enough to go on. */
+const nameMarked = (name: string) => name.length <= NAME_MIN_LENGTH;
+
+/**
+ * The customer a booking is for: a new one to complete and create, or a known one whose address or note may
+ * change. What the partner types is kept in the form as typed; the received customer is read once.
+ */
+export function useCustomerInfo(customer: Customer | undefined) {
+  const colors = useContext(ThemeContext);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  const [received] = useState(() => {
+    const stored = {
+      first_name: textOf(customer?.first_name),
+      last_name: textOf(customer?.last_name),
+      phone: textOf(customer?.phone),
+      address: storedAddressOf(customer),
+    };
+    const hasId = typeof customer?.id === 'number';
+    const customerToComplete =
+      !hasId && stored.first_name === '' && stored.last_name === '' && stored.phone === '';
+    return { stored, customerToComplete };
+  });
+  const { stored, customerToComplete } = received;
+
+  const [customerInfo, setCustomerInfo] = useState<CustomerInfoForm>(stored);
+  const [acceptance, setAcceptance] = useState(false);
+  const [addressEditing, setAddressEditing] = useState(false);
+  const [newAddress, setNewAddress] = useState<CompleteAddress | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [focused, setFocused] = useState<CustomerField | null>(null);
+
+  const editable = {
+    first_name: stored.first_name === '',
+    last_name: stored.last_name === '',
+    phone: stored.phone === '',
+  };
+
+  const note = customerInfo.address?.address_note ?? '';
+  const invalid: Record<CustomerField, boolean> = {
+    first_name: nameMarked(customerInfo.first_name),
+    last_name: nameMarked(customerInfo.last_name),
+    phone: !validateNumeric(customerInfo.phone),
+    note: !validateStringWithoutSpaces(note),
+  };
+  const values: Record<CustomerField, string> = { ...customerInfo, note };
+  /** A new customer's field shows red once it holds text, has lost the focus and is not valid. */
+  const marked = (field: CustomerField) =>
+    customerToComplete && values[field] !== '' && focused !== field && invalid[field];
+
+  const isValid = useMemo(() => {
+    // A stored name is the customer's own and cannot be changed here: only a name typed here is checked.
+    const nameOk = (field: 'first_name' | 'last_name') =>
+      !editable[field] || customerInfo[field].length >= NAME_MIN_LENGTH;
+    return (
+      validateNumeric(customerInfo.phone) &&
+      nameOk('first_name') &&
+      nameOk('last_name') &&
+      note !== '' &&
+      validateStringWithoutSpaces(note) &&
+      customerInfo.address?.address_point !== undefined
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [customerInfo, note]);
+
+  const setField = useCallback(
+    (field: 'first_name' | 'last_name' | 'phone', text: string) =>
+      setCustomerInfo((form) => ({ ...form, [field]: text })),
+    [],
+  );
+  const setNote = useCallback(
+    (text: string) =>
+      setCustomerInfo((form) => ({
+        ...form,
+        address: {
+          address_point: form.address?.address_point,
+          address_name: form.address?.address_name ?? '',
+          address_note: text,
+        },
+      })),
+    [],
+  );
+  const setAddress = useCallback(
+    (address: CompleteAddress) => {
+      setNewAddress(address);
+      // the note stored with the customer comes back with a newly chosen address
+      setCustomerInfo((form) => ({
+        ...form,
+        address: {
+          address_point: address.address_point,
+          address_name: address.address_name,
+          address_note: stored.address?.address_note ?? '',
+        },
+      }));
+    },
+    [stored.address],
+  );
+
+  const alert = (message: string) =>
+    AlertView({ title: 'Attenzione', message, buttonConfirmTitle: 'Ok', hasSingleOption: true, colors });
+
+  const formBody = (): CustomerForm => {
+    const address = customerInfo.address;
+    return {
+      first_name: customerInfo.first_name,
+      last_name: customerInfo.last_name,
+      phone: customerInfo.phone,
+      address: {
+        ...(address?.id !== undefined ? { id: address.id } : null),
+        address_point: address?.address_point as AddressPoint,
+        address_name: address?.address_name ?? '',
+        address_note: address?.address_note ?? '',
+      },
+    };
+  };
+
+  const onCustomerSubmit = async () => {
+    const navigator = new NavigationManager(navigation);
+    if (customerToComplete) {
+      setIsLoading(true);
+      if (!isValid || !acceptance) {
+        alert(INVALID_FORM);
+        setIsLoading(false);
+        return;
+      }
+      try {
+        const created = await BookDriverManager.createUser(formBody());
+        if (typeof created !== 'object' || created === null) throw new Error('');
+        setIsLoading(false);
+        dispatch(setCustomer(created));
+        navigator.pushToInsertOrderPage();
+      } catch (error) {
+        setIsLoading(false);
+        alert(failureMessage(error, SAVE_FAILED));
+      }
+      return;
+    }
+
+    const unchanged =
+      customer !== undefined &&
+      (customerInfo.address?.address_name ?? '') === (stored.address?.address_name ?? '') &&
+      (customerInfo.address?.address_note ?? '') === (stored.address?.address_note ?? '') &&
+      customerInfo.address?.address_point !== undefined;
+    if (unchanged) {
+      dispatch(setCustomer(customer));
+      navigator.pushToSelectTimePage(customer);
+      return;
+    }
+
+    setIsLoading(true);
+    if (!isValid) {
+      alert(INVALID_FORM);
+      setIsLoading(false);
+      return;
+    }
+    try {
+      const saved = await BookDriverManager.editUser({ id: customer?.id, ...formBody() });
+      if (typeof saved !== 'object' || saved === null) throw new Error('');
+      setIsLoading(false);
+      dispatch(setCustomer(saved));
+      // the new address has times of its own: the choice is made again, never carried over
+      navigator.pushToSelectTimePage(saved);
+    } catch {
+      setIsLoading(false);
+      alert(SAVE_FAILED);
+    }
+  };
+
+  return {
+    customerToComplete,
+    customerInfo,
+    note,
+    editable,
+    acceptance,
+    setAcceptance,
+    addressEditing,
+    setAddressEditing,
+    newAddress,
+    setAddress,
+    isLoading,
+    isValid,
+    invalid,
+    marked,
+    setFocused,
+    setField,
+    setNote,
+    onCustomerSubmit,
+  };
+}
