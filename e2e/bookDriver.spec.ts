@@ -275,6 +275,11 @@ test('the tutorial pages through its 15 slides and ends on "Fine"', async ({ pag
   await expect(dots).toHaveCount(15);
   await expect(page.getByTestId('pagination-dot-0-current')).toBeVisible();
   await expect(next).toHaveText('Vai avanti');
+  const dotLook = (testID: string) =>
+    page.getByTestId(testID).evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.width, style.height, style.opacity];
+    });
 
   // wheeling or dragging over the slides moves nothing
   const slides = page.getByTestId('tutorial-slides');
@@ -288,11 +293,16 @@ test('the tutorial pages through its 15 slides and ends on "Fine"', async ({ pag
   await expect(page.getByTestId('tutorial-slide-0')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('pagination-dot-0-current')).toBeVisible();
 
+  await expect.poll(() => dotLook('pagination-dot-0-current')).toEqual(['20px', '8px', '1']);
+  await expect.poll(() => dotLook('pagination-dot-1')).toEqual(['8px', '8px', '0.4']);
+
   // two quick presses move one slide
   await next.click();
   await next.click({ force: true });
   await expect(page.getByTestId('pagination-dot-1-current')).toBeVisible();
   await expect(page.getByTestId('tutorial-slide-1')).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(() => dotLook('pagination-dot-1-current')).toEqual(['20px', '8px', '1']);
+  await expect.poll(() => dotLook('pagination-dot-0')).toEqual(['8px', '8px', '0.4']);
 
   for (let index = 2; index <= 14; index += 1) {
     await expect(next).toBeEnabled();
@@ -334,4 +344,43 @@ test('the close button leaves the tutorial from a middle slide, back to a home t
   await page.getByText('Scopri come funziona', { exact: true }).click();
   await expect(page.getByTestId('pagination-dot-0-current')).toBeVisible();
   await expect(page.getByTestId('tutorial-slide-0')).toBeInViewport({ ratio: 0.9 });
+});
+
+test('on a 320 wide phone every explanation line of every slide fits on its line', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await logIn(page);
+  await page.getByText('Scopri come funziona', { exact: true }).click();
+  const next = page.getByTestId('tutorial-next');
+  for (let index = 0; index < 15; index += 1) {
+    const explanation = page.getByTestId(`tutorial-explanation-${index}`);
+    await expect(explanation).toBeInViewport({ ratio: 1 });
+    const cut = await explanation
+      .locator('> *')
+      .evaluateAll((lines) =>
+        lines.filter((line) => line.scrollWidth > line.clientWidth + 1).map((line) => line.textContent),
+      );
+    expect(cut, `slide ${index}`).toEqual([]);
+    await expect(next).toBeEnabled();
+    if (index < 14) await next.click();
+  }
+  await expect(next).toHaveText('Fine');
+  await expect(next).toBeInViewport({ ratio: 1 });
+});
+
+test('a window too short for the whole home scrolls to each of its parts', async ({ page, request }) => {
+  await answerMonitoring(request, [MILANO, SESTO]);
+  await openHome(page, 800, 360);
+  for (const part of [
+    card(page, 'Milano').getByTestId('monitoring-cell-first'),
+    page.getByTestId('book-driver-button'),
+    page.getByText('Scopri come funziona', { exact: true }),
+  ]) {
+    await part.scrollIntoViewIfNeeded();
+    await expect(part).toBeInViewport({ ratio: 1 });
+  }
+  // the card keeps its share of the window's height, with its first row of times in view
+  expect((await card(page, 'Milano').boundingBox())!.height).toBeCloseTo(360 / 2.2, 0);
+  const firstRow = timeIn(page, 'Milano', '12:30');
+  await firstRow.scrollIntoViewIfNeeded();
+  await expect(firstRow).toBeInViewport({ ratio: 1 });
 });

@@ -42,13 +42,13 @@ function PromoBannerView({ image, discountTitle, discountExpirationDate, discoun
             {amount}
           </TextBold>
         )}
-        {/* a long code on a narrow window goes to a line of its own rather than being cut */}
-        <TextBold testID="promo-banner-code" numberOfLines={2} style={styles.codeLine}>
+        {/* on a narrow window a long code moves under its label rather than being cut */}
+        <View testID="promo-banner-code" style={styles.codeLine}>
           <TextBold style={styles.codeLabel}>CODICE SCONTO : </TextBold>
-          <TextBold testID="promo-banner-title" selectable style={styles.code}>
+          <TextBold testID="promo-banner-title" selectable numberOfLines={1} style={styles.code}>
             {discountTitle}
           </TextBold>
-        </TextBold>
+        </View>
       </View>
     </View>
   );
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   lines: { alignItems: 'flex-start' },
   expiry: { color: HALF_WHITE, fontSize: 15, lineHeight: 17 },
   amount: { color: Colors.WHITE },
-  codeLine: { color: HALF_WHITE, fontSize: 15, lineHeight: 30 },
-  codeLabel: { color: HALF_WHITE, fontSize: 15 },
-  code: { color: Colors.WHITE, fontSize: 28, lineHeight: 30 },
+  codeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', maxWidth: '100%' },
+  codeLabel: { color: HALF_WHITE, fontSize: 15, lineHeight: 17 },
+  code: { color: Colors.WHITE, fontSize: 28, lineHeight: 30, flexShrink: 1 },
 });

@@ -61,6 +61,7 @@ jest.mock('../../screens/orders/OrderInvoicePage', () => {
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');
   return { OrderInvoicePage: () => createElement(PlaceholderPage, { title: 'OrderInvoicePage' }) };
 });
+// The booking home loads the monitoring and runs a timer; the flows need only its navigation handle.
 jest.mock('../../screens/booking/BookDriverPage', () => {
   const { createElement } = require('react');
   const { PlaceholderPage } = require('../../screens/PlaceholderPage');

@@ -78,76 +78,93 @@ export function BookDriverPage() {
 
   return (
     <View testID="book-driver-page" style={[styles.page, { backgroundColor: colors.background.main }]}>
-      <View testID="book-driver-top" style={[styles.edge, { flexGrow: layout.shares.top }]}>
-        {showsBanner && (
-          <PromoBanner
-            image={Images.vekPromoBannerCircles}
-            colors={colors}
-            discountTitle={discountTitle}
-            discountExpirationDate={discountCode?.expiring_date}
-            discountValue={discountCode?.value}
-          />
-        )}
-        {layout.showsTitle && (
-          <TextBold testID="book-driver-title" style={[styles.title, { color: colors.text.primary }]}>
-            Disponibilità Orario
-          </TextBold>
-        )}
-        {layout.showsSubtitle && (
-          <View testID="book-driver-subtitle" style={styles.subtitle}>
+      {/* a window too short for the three areas scrolls rather than squeezing the cards away */}
+      <ScrollView
+        testID="book-driver-scroll"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View testID="book-driver-top" style={[styles.edge, { flexGrow: layout.shares.top }]}>
+          {showsBanner && (
+            <PromoBanner
+              image={Images.vekPromoBannerCircles}
+              colors={colors}
+              discountTitle={discountTitle}
+              discountExpirationDate={discountCode?.expiring_date}
+              discountValue={discountCode?.value}
+            />
+          )}
+          {layout.showsTitle && (
+            <TextBold testID="book-driver-title" style={[styles.title, { color: colors.text.primary }]}>
+              Disponibilità Orario
+            </TextBold>
+          )}
+          {layout.showsSubtitle && (
+            <View testID="book-driver-subtitle" style={styles.subtitle}>
+              <TextRegular
+                type={TextRegularTypes.BODY}
+                style={[styles.centred, { color: colors.text.primary }]}
+              >
+                {SUBTITLE}
+              </TextRegular>
+            </View>
+          )}
+        </View>
+        <View
+          testID="monitoring-area"
+          style={[styles.monitoring, { flexGrow: layout.shares.monitoring }]}
+          onLayout={(event) => setAreaHeight(Math.max(0, event.nativeEvent.layout.height - 2 * AREA_PADDING))}
+        >
+          {monitoring}
+        </View>
+        <View
+          testID="book-driver-bottom"
+          style={[styles.edge, styles.bottom, { flexGrow: layout.shares.bottom }]}
+        >
+          <View testID="book-driver-button" style={{ width: buttonWidth }}>
+            <ButtonText title="Prenota un Driver" color="blue" size="large" onPress={bookDriver} />
+          </View>
+          <Pressable
+            testID="book-driver-tutorial"
+            accessibilityRole="link"
+            onPress={openTutorial}
+            style={styles.link}
+          >
             <TextRegular
               type={TextRegularTypes.BODY}
-              style={[styles.centred, { color: colors.text.primary }]}
+              style={[styles.underlined, { color: colors.text.primary }]}
             >
-              {SUBTITLE}
+              Scopri come funziona
             </TextRegular>
-          </View>
-        )}
-      </View>
-      <View
-        testID="monitoring-area"
-        style={[styles.monitoring, { flexGrow: layout.shares.monitoring }]}
-        onLayout={(event) => setAreaHeight(Math.max(0, event.nativeEvent.layout.height - 2 * AREA_PADDING))}
-      >
-        {monitoring}
-      </View>
-      <View
-        testID="book-driver-bottom"
-        style={[styles.edge, styles.bottom, { flexGrow: layout.shares.bottom }]}
-      >
-        <View testID="book-driver-button" style={{ width: buttonWidth }}>
-          <ButtonText title="Prenota un Driver" color="blue" size="large" onPress={bookDriver} />
+          </Pressable>
         </View>
-        <Pressable
-          testID="book-driver-tutorial"
-          accessibilityRole="link"
-          onPress={openTutorial}
-          style={styles.link}
-        >
-          <TextRegular
-            type={TextRegularTypes.BODY}
-            style={[styles.underlined, { color: colors.text.primary }]}
-          >
-            Scopri come funziona
-          </TextRegular>
-        </Pressable>
-      </View>
+      </ScrollView>
       {isLoading && <ViewActivityIndicator />}
     </View>
   );
 }
 
 const AREA_PADDING = 8;
+/** Room for a card's header and two rows of times, whatever the window. */
+const MIN_AREA_HEIGHT = 200;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { flexGrow: 1 },
   // The top and bottom areas never shrink below what they hold; the monitoring area takes the rest.
   edge: { flexShrink: 0, flexBasis: 'auto', width: '100%' },
   bottom: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   title: { fontSize: 34, lineHeight: 40, textAlign: 'center', marginTop: 16 },
   subtitle: { paddingHorizontal: 24, paddingTop: 16 },
   centred: { textAlign: 'center' },
-  monitoring: { flexShrink: 1, flexBasis: 0, width: '100%', minHeight: 0, paddingVertical: AREA_PADDING },
+  monitoring: {
+    flexShrink: 1,
+    flexBasis: 0,
+    width: '100%',
+    minHeight: MIN_AREA_HEIGHT,
+    paddingVertical: AREA_PADDING,
+  },
   single: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   row: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 8 },
   link: { marginTop: 14, padding: 4 },

@@ -96,7 +96,10 @@ function Slide({
           />
         )}
       </View>
-      <View style={[styles.explanation, { flex: text, width: width - 24 }]}>
+      <View
+        testID={`tutorial-explanation-${index}`}
+        style={[styles.explanation, { flex: text, width: width - 24 }]}
+      >
         {slide.subtitle.map((line, lineIndex) => (
           <ExplanationLine key={lineIndex} line={line} colors={colors} />
         ))}

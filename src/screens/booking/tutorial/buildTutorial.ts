@@ -17,14 +17,14 @@ export function buildTutorial(colors: Palette): Tutorial {
   return {
     list: [
       slide(0, [
-        'La tabella mostra gli orari di consegna.',
+        'La tabella mostra gli orari liberi.',
         {
           spans: [
             { text: 'Arancione', bold: true, color: Colors.ORANGE },
-            { text: ': la fascia si sta riempiendo,' },
+            { text: ': la fascia si riempie,' },
           ],
         },
-        'completa presto l’ordine o scegli di nuovo.',
+        'chiudi presto l’ordine o cambia orario.',
         {
           spans: [
             { text: freeWord, bold: true, color: colors.text.primary },
@@ -32,19 +32,16 @@ export function buildTutorial(colors: Palette): Tutorial {
           ],
         },
         {
-          spans: [
-            { text: 'Grigio', bold: true, color: dimmed },
-            { text: ': l’orario non è più disponibile.' },
-          ],
+          spans: [{ text: 'Grigio', bold: true, color: dimmed }, { text: ': orario non più disponibile.' }],
         },
-        { spans: [{ text: 'Controlla la tabella prima di prenotare.' }], small: true },
+        { spans: [{ text: 'Guarda la tabella prima di prenotare.' }], small: true },
       ]),
       slide(1, [
         { bold: 'Lista clienti' },
         'Cerca i clienti salvati per nome,',
         'cognome o numero di telefono,',
         'oppure aggiungi un nuovo cliente.',
-        'Spiega al cliente al telefono come',
+        'Spiega al telefono al cliente come',
         { spans: [{ text: 'vengono trattati i suoi ' }, { text: 'dati personali', bold: true }] },
       ]),
       slide(2, [
@@ -69,7 +66,7 @@ export function buildTutorial(colors: Palette): Tutorial {
             { text: 'arancione', bold: true, color: Colors.ORANGE },
           ],
         },
-        'indica che la fascia si sta riempiendo:',
+        'vuol dire che la fascia si riempie:',
         { spans: [{ text: 'completa l’ordine in fretta.' }], small: true },
       ]),
       slide(5, [
@@ -78,28 +75,28 @@ export function buildTutorial(colors: Palette): Tutorial {
       ]),
       slide(6, [
         { bold: 'Prodotti' },
-        'Procedendo con l’ordine vedrai le',
-        'categorie attive sul tuo profilo.',
+        'Andando avanti con l’ordine vedrai',
+        'le categorie attive sul tuo profilo.',
       ]),
       slide(7, [
         { bold: 'Prodotti semplici' },
         'Aumenta la quantità con il contatore',
         'alla destra del prodotto.',
       ]),
-      slide(8, [{ bold: 'Prodotti componibili' }, 'Aprendoli vedrai tutte le aggiunte possibili.']),
-      slide(9, [{ bold: 'Codice sconto' }, 'Qui inserisci il codice sconto del servizio.']),
-      slide(10, [{ bold: 'Il tuo sconto' }, 'Qui applichi uno sconto tuo al cliente.']),
+      slide(8, [{ bold: 'Prodotti componibili' }, 'Aprilo per vedere tutte le aggiunte.']),
+      slide(9, [{ bold: 'Codice sconto' }, 'Qui va il codice sconto del servizio.']),
+      slide(10, [{ bold: 'Il tuo sconto' }, 'Qui applichi un tuo sconto al cliente.']),
       slide(11, [
         { spans: [{ text: 'Ecco come appare il ' }, { text: 'carrello', bold: true }, { text: '.' }] },
       ]),
-      slide(12, ['Tocca una riga per cambiarne la quantità.']),
+      slide(12, ['Tocca una riga per cambiare quantità.']),
       slide(13, [
-        'Quando tutto è come chiesto dal cliente,',
+        'Quando è tutto come vuole il cliente,',
         { spans: [{ text: 'conferma e ' }, { text: 'invia l’ordine', bold: true }, { text: '.' }] },
       ]),
       slide(14, [
         { bold: 'Ordine completato!' },
-        'L’ordine è sulla piattaforma del servizio:',
+        'L’ordine è sulla piattaforma zelparino:',
         'gestiscilo come ogni altro ordine.',
       ]),
     ],
