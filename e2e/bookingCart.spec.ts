@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import type { Customer, TimeSlot } from '../src/network/models';
 import {
   addFault,
+  alerts,
   API_ORIGIN,
   answerAlert,
   clearFaults,
@@ -286,7 +287,8 @@ test('a refused time goes through "Riseleziona" to the time choice and back to a
     "L'orario precedentemente selezionato non è più disponibile",
     'Riseleziona',
   );
-  await expect(page.getByTestId('placeholder-page').filter({ hasText: 'SelectTime' })).toBeVisible();
+  await expect(page.getByTestId('select-time').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "Riseleziona l'orario" })).toBeVisible();
   const before = (await orderBodies(request, true)).length;
 
   await page.evaluate((time) => window.__zelTestSeams!.chooseTime(time), free);
@@ -380,11 +382,13 @@ test('an order whose answer never comes is not called failed and is not sent twi
       sent.push(r.url());
   });
 
-  await addFault(request, { path: ORDERS, method: 'POST', drop: true, delayMs: 1500 });
+  await addFault(request, { path: ORDERS, method: 'POST', drop: true, delayMs: 800 });
   await orderButton(page).click();
   await answerAlert(page, 'Effettua', "Sei sicuro di voler effettuare l'ordine?", 'Conferma');
   await expect(page.getByTestId('activity-indicator')).toBeVisible();
   await page.getByTestId('activity-indicator').click({ force: true }); // the overlay takes the second press
+  // The browser itself may send the request again on a dropped connection before it reports the failure.
+  await expect(alerts(page).last()).toContainText('Esito sconosciuto', { timeout: 15_000 });
   await answerAlert(
     page,
     'Esito sconosciuto',
