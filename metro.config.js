@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { copyFileSync, mkdirSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +13,15 @@ const environment = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(environment).digest('hex')}`;
+
+// The browser's animation player loads its WASM from the app's own address: every build copies it into the
+// files the web export serves (public/), so no page ever fetches it from the player's CDN.
+const playerWasm = path.join(
+  path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
+  'dist',
+  'dotlottie-player.wasm',
+);
+mkdirSync(path.join(__dirname, 'public'), { recursive: true });
+copyFileSync(playerWasm, path.join(__dirname, 'public', 'dotlottie-player.wasm'));
 
 module.exports = config;

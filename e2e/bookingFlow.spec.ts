@@ -158,7 +158,7 @@ for (const width of [360, 1280]) {
       const declaration = info.getByText(/^Dichiaro di aver informato il cliente/);
       expect(await declaration.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
       await info.getByText('Vai Avanti', { exact: true }).click();
-      await expect(page.getByText('VekProductsPage', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('vek-product-list')).toBeVisible();
 
       const [created] = await requestsTo(request, 'POST', USERS);
       expect(created.body).toEqual({
@@ -213,7 +213,7 @@ test('a known customer unchanged goes to the time choice with no request; a chan
   await expect(page.getByTestId('select-time').getByText('Vai Avanti', { exact: true })).toHaveCount(0);
   await page.getByTestId('select-time').getByTestId('time-slot-20:00').click();
   await page.getByTestId('select-time').getByText('Vai Avanti', { exact: true }).click();
-  await expect(page.getByText('VekProductsPage', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('vek-product-list')).toBeVisible();
 });
 
 test('the time grid sorts, filters ranges by the clock and dims what cannot be booked', async ({

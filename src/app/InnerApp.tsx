@@ -84,7 +84,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   useWebSounds();
   useOrderListsRefresh();
   usePageSizing();
-  useTestSeams();
+  useTestSeams(navigationRef);
   const update = useUpdateCheck();
 
   const isDark = colorscheme === 'dark';

@@ -1,6 +1,14 @@
 import { ApiClient, ApiError, RequestMethod, serverBodyOf } from './ApiClient';
 import { Endpoints } from './Endpoints';
 import { withQuery } from './encodeQuery';
+import {
+  menuCategorySchema,
+  vekOrderQuoteSchema,
+  vekProductDetailsSchema,
+  vekProductSchema,
+} from './records/catalogue';
+import { malformedAnswer, parseAnswer, parseListAnswer } from './records/answers';
+import type { Schema } from './records/lenient';
 import type {
   Customer,
   CustomerForm,
@@ -18,7 +26,6 @@ import type {
   VekProductDetails,
 } from './models';
 import { monitoringTimesSchema } from './records/booking';
-import { parseAnswer } from './records/answers';
 
 /** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
 async function withServerBody<T>(address: string, method: RequestMethod, data?: unknown): Promise<T> {
@@ -28,6 +35,12 @@ async function withServerBody<T>(address: string, method: RequestMethod, data?: 
   } catch (error) {
     throw serverBodyOf(error);
   }
+}
+
+/** Reads a record answer; anything but a record (a list, a text) cannot be read. */
+function parseRecordAnswer<T>(schema: Schema<T>, data: unknown, address: string): T {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw malformedAnswer(address);
+  return parseAnswer(schema, data, address);
 }
 
 function isMissing(value: unknown): value is null | undefined {
@@ -145,20 +158,29 @@ export class BookDriverManager {
     }
   }
 
+  /** Records without a usable id are left out; an answer that is not a list fails. */
   static async getCategories(): Promise<MenuCategory[]> {
-    return withServerBody(Endpoints.GET_CATEGORIES, RequestMethod.GET);
+    const address = Endpoints.GET_CATEGORIES;
+    return parseListAnswer(menuCategorySchema, await withServerBody(address, RequestMethod.GET), address);
   }
 
   static async getCategoryProducts(categoryId: number): Promise<VekProduct[]> {
-    return withServerBody(Endpoints.GET_CATEGORY_PRODUCTS(categoryId), RequestMethod.GET);
+    const address = Endpoints.GET_CATEGORY_PRODUCTS(categoryId);
+    return parseListAnswer(vekProductSchema, await withServerBody(address, RequestMethod.GET), address);
   }
 
   static async searchProducts(text: string): Promise<VekProduct[]> {
-    return withServerBody(Endpoints.SEARCH_PRODUCT(text), RequestMethod.GET);
+    const address = Endpoints.SEARCH_PRODUCT(text);
+    return parseListAnswer(vekProductSchema, await withServerBody(address, RequestMethod.GET), address);
   }
 
   static async getProductDetails(productId: number): Promise<VekProductDetails> {
-    return withServerBody(Endpoints.GET_PRODUCT_DETAILS(productId), RequestMethod.GET);
+    const address = Endpoints.GET_PRODUCT_DETAILS(productId);
+    return parseRecordAnswer(
+      vekProductDetailsSchema,
+      await withServerBody(address, RequestMethod.GET),
+      address,
+    );
   }
 
   static async getDiscountCode(): Promise<DiscountCode> {
@@ -167,7 +189,7 @@ export class BookDriverManager {
 
   /**
    * Prices the order (`dryRun` true) or places it. Fails with the server's body (`VekOrderError`), or with
-   * the `ApiError`, which has no `errors`, when no answer came.
+   * the `ApiError`, which has no `errors`, when no answer came or the answer cannot be read.
    */
   static async createOrder(
     partner_user_id: VekOrderRequest['partner_user_id'],
@@ -188,6 +210,12 @@ export class BookDriverManager {
       partner_discount_value,
       payment_method_id,
     };
-    return withServerBody(Endpoints.CREATE_ORDER(dryRun), RequestMethod.POST, order);
+    const address = Endpoints.CREATE_ORDER(dryRun);
+    // An answer that cannot be read fails like one that never came: the order's outcome is not known.
+    return parseRecordAnswer(
+      vekOrderQuoteSchema,
+      await withServerBody(address, RequestMethod.POST, order),
+      address,
+    );
   }
 }

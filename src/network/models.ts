@@ -388,34 +388,37 @@ export interface MonitoringTimesResult {
   cities: CityTimeSlots[];
 }
 
+// As the app reads them through `records/catalogue.ts`: a field the server may send wrong is optional.
 export interface VekProduct {
   id: number;
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   /** Unit price, euros. */
-  price: number;
-  image_url: string;
+  price?: number;
+  image_url?: string;
   /** Composed through variation groups. */
-  componibile: boolean;
+  componibile?: boolean;
 }
 
 export interface ProductVariation {
   id: number;
-  title: string;
-  /** Surcharge in euros, a decimal text or a number. */
-  price: string | number;
+  title?: string;
+  /** Surcharge in euros. */
+  price?: string | number;
   /** The largest quantity of this variation in one composition. */
-  limit: number;
+  limit?: number;
 }
 
 export interface VariationGroup {
   id: number;
-  name: string;
-  type: VariationGroupType;
+  name?: string;
+  /** A `VariationGroupType`; other numbers are drawn like multiple choices and change nothing. */
+  type: VariationGroupType | number;
   variations: ProductVariation[];
 }
 
-export interface VekProductDetails extends VekProduct {
+export interface VekProductDetails extends Omit<VekProduct, 'id'> {
+  id?: number;
   variation_groups?: VariationGroup[] | null;
 }
 
@@ -433,9 +436,9 @@ export interface SelectedVariation {
   groupId: number;
   groupType: VariationGroupType;
   id: number;
-  limit: number;
-  title: string;
-  price: string | number;
+  limit?: number;
+  title?: string;
+  price?: string | number;
   quantity: number;
 }
 
@@ -471,7 +474,7 @@ export interface VekOrderRequest {
 
 /** The success answer of the order request, priced or placed. */
 export interface VekOrderQuote {
-  shipping_total: number;
+  shipping_total?: number;
   discount_value?: number;
 }
 

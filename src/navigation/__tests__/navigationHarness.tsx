@@ -67,6 +67,14 @@ jest.mock('../../screens/booking/ContactsPage', () => require('./standIn').stand
 jest.mock('../../screens/booking/ContactsDetailsPage', () =>
   require('./standIn').standIn('ContactsDetailsPage'),
 );
+jest.mock('../../screens/booking/VekProductsPage', () => require('./standIn').standIn('VekProductsPage'));
+jest.mock('../../screens/booking/VekProductDetailsPage', () =>
+  require('./standIn').standIn('VekProductDetailsPage'),
+);
+jest.mock('../../screens/booking/CartPage', () => require('./standIn').standIn('CartPage'));
+jest.mock('../../screens/booking/VekOrderCompletedPage', () =>
+  require('./standIn').standIn('VekOrderCompletedPage'),
+);
 jest.mock('../loadLoggedInScreens', () => ({
   loadLoggedInScreens: async () => require('../loggedInScreens'),
 }));

@@ -59,6 +59,21 @@ describe('requests and results', () => {
       { place_id: 'place-1', session_token: 'tok-1' },
     ],
     [
+      'getDiscountCode',
+      () => BookDriverManager.getDiscountCode(),
+      'GET',
+      `${API}/partner/vek/discount`,
+      undefined,
+    ],
+  ])('%s yields the body', async (_name, call, method, url, body) => {
+    const answer = { any: 'body' };
+    const requests = fakeServer({ status: 200, data: answer });
+    await expect(call()).resolves.toEqual(answer);
+    expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+  });
+
+  it.each([
+    [
       'getCategories',
       () => BookDriverManager.getCategories(),
       'GET',
@@ -79,25 +94,63 @@ describe('requests and results', () => {
       `${API}/partner/vek/search?&query=pizza`,
       undefined,
     ],
-    [
-      'getProductDetails',
-      () => BookDriverManager.getProductDetails(77),
-      'GET',
-      `${API}/partner/vek/products/77`,
-      undefined,
-    ],
-    [
-      'getDiscountCode',
-      () => BookDriverManager.getDiscountCode(),
-      'GET',
-      `${API}/partner/vek/discount`,
-      undefined,
-    ],
-  ])('%s yields the body', async (_name, call, method, url, body) => {
-    const answer = { any: 'body' };
-    const requests = fakeServer({ status: 200, data: answer });
-    await expect(call()).resolves.toEqual(answer);
+  ])('%s reads the answer through its schema', async (_name, call, method, url, body) => {
+    const requests = fakeServer({
+      status: 200,
+      data: [{ id: 4, title: 'Pizze', price: '6.50', visible: true }, { title: 'senza id' }],
+    });
+    const answer = await call();
     expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+    // A list keeps its records with an id; amounts given as text are numbers.
+    expect(answer).toEqual([expect.objectContaining({ id: 4 })]);
+  });
+
+  it('getProductDetails reads the groups, with surcharges as numbers and unreadable entries left out', async () => {
+    const requests = fakeServer({
+      status: 200,
+      data: {
+        id: 31,
+        price: 6,
+        variation_groups: [
+          {
+            id: 1,
+            name: 'Pane',
+            type: 1,
+            variations: [{ id: 101, title: 'Bianco', price: '1.50', limit: 'x' }, {}],
+          },
+          { name: 'senza id', type: 2, variations: [] },
+        ],
+      },
+    });
+    await expect(BookDriverManager.getProductDetails(31)).resolves.toEqual({
+      id: 31,
+      price: 6,
+      variation_groups: [
+        { id: 1, name: 'Pane', type: 1, variations: [{ id: 101, title: 'Bianco', price: 1.5 }] },
+      ],
+    });
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'GET', url: `${API}/partner/vek/products/31` }),
+    ]);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'ok'],
+  ])('createOrder fails like an order without answer when the answer is %s', async (_case, data) => {
+    fakeServer({ status: 200, data });
+    const failure = BookDriverManager.createOrder(
+      1,
+      2,
+      [],
+      '12:00',
+      '',
+      undefined,
+      PaymentMethod.CARD,
+      false,
+    );
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.not.toHaveProperty('response');
   });
 
   it.each([

@@ -199,6 +199,16 @@ describe('CartSlice', () => {
   });
 
   it.each([
+    ['the first line of an emptied cart', [resetCart(), add(line('p9', 4))], 0],
+    ['another customer', [setCustomer({ ...customer, id: 6 })], 0],
+    ['the same customer again', [setCustomer({ ...customer })], '3.50'],
+    ['another line of the same booking', [add(line('p9', 4))], '3.50'],
+  ])('a priced fee ends with the booking: %s', (_case, actions, fee) => {
+    const cart = cartAfter(setCustomer(customer), add(line('p7', 6.5)), setShippingTotal('3.50'), ...actions);
+    expect(cart.shipping_total).toBe(fee);
+  });
+
+  it.each([
     ['nothing', undefined],
     ['null', null],
     ['a slot without a time', { time: '', statusId: TimeStatusID.TIME_AVAILABLE, remaining_orders: 1 }],

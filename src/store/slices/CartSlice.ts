@@ -27,6 +27,8 @@ export const initialCartState: CartState = {
 
 interface ProductPayload {
   product: CartLine;
+  /** Every caller passes false: the line's own `quantity` is added. */
+  isSingleUnit?: boolean;
 }
 
 // Amounts are summed in whole cents so that no total carries binary fraction drift (0.1 + 0.2 is 0.3).
@@ -44,6 +46,9 @@ export const CartSlice = createSlice({
     addProductToCart(state, action: PayloadAction<ProductPayload>) {
       const { product } = action.payload;
       const line = state.items.find((item) => item.cartKey === product.cartKey);
+      // The delivery fee belongs to one booking: the first line of an empty cart starts a new one, whose fee
+      // is not known until it is priced.
+      if (state.items.length === 0) state.shipping_total = 0;
       if (line) {
         line.quantity += product.quantity;
         line.price = toEuros(toCents(line.price) + toCents(product.price));
@@ -84,6 +89,8 @@ export const CartSlice = createSlice({
       state.shipping_total = action.payload;
     },
     setCustomer(state, action: PayloadAction<Customer>) {
+      // Another customer is another booking: the fee priced for the previous one does not hold.
+      if (state.customer && state.customer.id !== action.payload?.id) state.shipping_total = 0;
       state.customer = action.payload;
     },
     setDiscountCode(state, action: PayloadAction<DiscountCode>) {
