@@ -19,7 +19,7 @@ import {
 import { customerKey, firstAddressOf, textOf } from './customerRecord';
 import { usePagedSearch, type FetchPage } from './usePagedSearch';
 
-const fetchCustomers: FetchPage = (page, perPage, search) =>
+const fetchCustomers: FetchPage<Customer> = (page, perPage, search) =>
   BookDriverManager.getUsers(page, perPage, search);
 
 /** The id the server knows a customer by, when the record carries a usable one. */
