@@ -17,15 +17,13 @@ import type {
   VekProduct,
   VekProductDetails,
 } from './models';
-import * as v from 'valibot';
-
 import {
   monitoringTimesSchema,
   placesAutocompleteSchema,
   timeDeliveriesSchema,
   validateAddressSchema,
 } from './records/booking';
-import { customerPageSchema, customerSchema, deletionSchema } from './records/customers';
+import { customerPageSchema, readCustomer, readDeletionMessage } from './records/customers';
 import { parseAnswer } from './records/lenient';
 
 /** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
@@ -40,18 +38,6 @@ async function withServerBody<T>(address: string, method: RequestMethod, data?: 
 
 function isMissing(value: unknown): value is null | undefined {
   return value === undefined || value === null;
-}
-
-/** The customer a save answered with, or nothing when the answer holds no customer with a usable id. */
-function customerOf(data: unknown): Customer | undefined {
-  const result = v.safeParse(customerSchema, data);
-  return result.success ? result.output : undefined;
-}
-
-/** A deletion's message, "" when the answer has none. */
-function deletionMessageOf(data: unknown): string {
-  const result = v.safeParse(deletionSchema, data);
-  return result.success ? result.output.message : '';
 }
 
 /** The VEK driver booking and the partner's customer book. Each operation states how it fails. */
@@ -83,7 +69,7 @@ export class BookDriverManager {
       const first: unknown = Array.isArray(refusal) ? refusal[0] : refusal;
       throw { message: typeof first === 'string' ? first : '' };
     }
-    const created = customerOf(data);
+    const created = readCustomer(data);
     if (!created) return undefined;
     const stored = created.addresses[0];
     if (
@@ -106,7 +92,7 @@ export class BookDriverManager {
       method: RequestMethod.POST,
       data: form,
     });
-    return customerOf(data);
+    return readCustomer(data);
   }
 
   /**
@@ -119,10 +105,10 @@ export class BookDriverManager {
       const { data, status } = await ApiClient<unknown>(Endpoints.DELETE_USER(customerId), {
         method: RequestMethod.DELETE,
       });
-      return { message: deletionMessageOf(data), status };
+      return { message: readDeletionMessage(data), status };
     } catch (error) {
       if (error instanceof ApiError && error.response?.status === 400) {
-        return { message: deletionMessageOf(error.response.data), status: 400 };
+        return { message: readDeletionMessage(error.response.data), status: 400 };
       }
       throw error;
     }

@@ -1,7 +1,7 @@
 // The partner's customer book as the booking and the book's screens read it.
 import * as v from 'valibot';
 
-import type { AddressPoint, Customer, CustomerAddress } from '../models';
+import type { AddressPoint, Customer, CustomerAddress, CustomerPage } from '../models';
 import { field, listOf, listOrEmpty, recordId, text, textOrDigits } from './lenient';
 import type { Schema } from './lenient';
 
@@ -50,9 +50,20 @@ export const customerPageSchema = v.pipe(
     items: v.parse(listOf(customerSchema), entries),
     received: entries.length,
   })),
-);
+) satisfies Schema<CustomerPage>;
 
-/** The answer to a deletion: its message, "" when it has none. */
-export const deletionSchema = v.object({
+/** The customer a save answered with, or nothing when the answer holds no customer with a usable id. */
+export function readCustomer(data: unknown): Customer | undefined {
+  const result = v.safeParse(customerSchema, data);
+  return result.success ? result.output : undefined;
+}
+
+const deletionSchema = v.object({
   message: v.optional(v.fallback(text, ''), ''),
 });
+
+/** A deletion's message (its success or its refusal), "" when the answer has none. */
+export function readDeletionMessage(data: unknown): string {
+  const result = v.safeParse(deletionSchema, data);
+  return result.success ? result.output.message : '';
+}
