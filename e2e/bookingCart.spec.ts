@@ -44,7 +44,7 @@ async function booking(page: Page, request: APIRequestContext): Promise<Booking>
   await waitForTestSeams(page);
   const customers = await api<Customer[]>(page, request, '/api/partner/vek/users?page=1&per_page=50');
   const customer = customers.find((c) => c.first_name === 'Marco' && c.last_name === 'Rossi')!;
-  const { lat, lng } = customer.addresses[0].address_point;
+  const { lat, lng } = customer.addresses![0].address_point!;
   const { times } = await api<{ times: Record<string, TimeSlot[]> }>(
     page,
     request,

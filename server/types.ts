@@ -9,6 +9,7 @@ import type {
   CompletedOrder,
   AddressPoint,
   Customer,
+  CustomerAddress,
   Communication,
   DiscountCode,
   LeadMetadata,
@@ -94,7 +95,9 @@ export interface ProductRecord {
   variationGroups: VariationGroupRecord[];
 }
 
-export interface CustomerRecord extends Customer {
+/** A customer as the stand-in keeps it: every field is there, whatever the app must be ready for. */
+export interface CustomerRecord extends Required<Omit<Customer, 'addresses'>> {
+  addresses: Required<CustomerAddress>[];
   vekOrders: number;
 }
 

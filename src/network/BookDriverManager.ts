@@ -25,7 +25,13 @@ import type {
   VekProduct,
   VekProductDetails,
 } from './models';
-import { monitoringTimesSchema } from './records/booking';
+import {
+  monitoringTimesSchema,
+  placesAutocompleteSchema,
+  timeDeliveriesSchema,
+  validateAddressSchema,
+} from './records/booking';
+import { customerPageSchema, readCustomer, readDeletionMessage } from './records/customers';
 
 /** A request whose failure is the server's own body, or the `ApiError` when no answer came. */
 async function withServerBody<T>(address: string, method: RequestMethod, data?: unknown): Promise<T> {
@@ -49,47 +55,57 @@ function isMissing(value: unknown): value is null | undefined {
 
 /** The VEK driver booking and the partner's customer book. Each operation states how it fails. */
 export class BookDriverManager {
-  /** Fails with the `ApiError`. */
+  /**
+   * The page's readable customers, and how many entries the server sent. Fails with the `ApiError`, also when
+   * the answer is neither a list nor a record.
+   */
   static async getUsers(page: number, perPage: number, search?: string): Promise<CustomerPage> {
-    const { data } = await ApiClient<CustomerPage>(Endpoints.GET_USERS(page, perPage, search), {
-      method: RequestMethod.GET,
-    });
-    return data;
+    const address = Endpoints.GET_USERS(page, perPage, search);
+    const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
+    return parseAnswer(customerPageSchema, data, address);
   }
 
   /**
    * Creates the customer. When the server stores a different address name or note than the form's, the
    * form is saved once more on the new customer, and that answer is the result.
+   * An answer without a readable customer yields nothing.
    * Fails with the `ApiError`, or with `{message}` when the server refuses the customer in a success answer.
    */
   static async createUser(form: CustomerForm): Promise<Customer | undefined> {
-    const { data } = await ApiClient<(Customer & { message?: unknown }) | null>(Endpoints.CREATE_USER, {
+    const { data } = await ApiClient<unknown>(Endpoints.CREATE_USER, {
       method: RequestMethod.POST,
       data: form,
     });
-    if (typeof data === 'object' && data !== null && !isMissing(data.message)) {
-      const first: unknown = Array.isArray(data.message) ? data.message[0] : data.message;
+    const refusal: unknown =
+      typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+    if (!isMissing(refusal)) {
+      const first: unknown = Array.isArray(refusal) ? refusal[0] : refusal;
       throw { message: typeof first === 'string' ? first : '' };
     }
-    const stored = data?.addresses?.[0];
+    const created = readCustomer(data);
+    if (!created) return undefined;
+    const stored = created.addresses[0];
     if (
       stored &&
       stored.address_name === form.address.address_name &&
       stored.address_note === form.address.address_note
     ) {
-      return data;
+      return created;
     }
-    return BookDriverManager.editUser({ ...form, id: data?.id });
+    return BookDriverManager.editUser({ ...form, id: created.id });
   }
 
-  /** Sends the whole form; without a form or an `id` nothing is sent. Fails with the `ApiError`. */
+  /**
+   * Sends the whole form; without a form or an `id` nothing is sent, and an answer without a readable customer
+   * yields nothing. Fails with the `ApiError`.
+   */
   static async editUser(form: CustomerForm | null | undefined): Promise<Customer | undefined> {
     if (!form || isMissing(form.id)) return undefined;
-    const { data } = await ApiClient<Customer>(Endpoints.EDIT_USER(form.id), {
+    const { data } = await ApiClient<unknown>(Endpoints.EDIT_USER(form.id), {
       method: RequestMethod.POST,
       data: form,
     });
-    return data;
+    return readCustomer(data);
   }
 
   /**
@@ -99,24 +115,23 @@ export class BookDriverManager {
   static async deleteUser(customerId: number | null | undefined): Promise<DeleteUserResult | undefined> {
     if (isMissing(customerId)) return undefined;
     try {
-      const { data, status } = await ApiClient<{ message?: string } | null>(
-        Endpoints.DELETE_USER(customerId),
-        {
-          method: RequestMethod.DELETE,
-        },
-      );
-      return { message: data?.message ?? '', status };
+      const { data, status } = await ApiClient<unknown>(Endpoints.DELETE_USER(customerId), {
+        method: RequestMethod.DELETE,
+      });
+      return { message: readDeletionMessage(data), status };
     } catch (error) {
       if (error instanceof ApiError && error.response?.status === 400) {
-        const body = error.response.data as { message?: string } | null;
-        return { message: body?.message ?? '', status: 400 };
+        return { message: readDeletionMessage(error.response.data), status: 400 };
       }
       throw error;
     }
   }
 
+  /** Fails with the server's body, or with the `ApiError` when no answer came or it holds no ranges. */
   static async getTimeDeliveries(lat: number, lng: number): Promise<TimeDeliveriesResult> {
-    return withServerBody(Endpoints.TIME_DELIVERIES(lat, lng), RequestMethod.GET);
+    const address = Endpoints.TIME_DELIVERIES(lat, lng);
+    const data = await withServerBody<unknown>(address, RequestMethod.GET);
+    return parseAnswer(timeDeliveriesSchema, data, address);
   }
 
   /** Never fails: any failure yields nothing. */
@@ -137,25 +152,27 @@ export class BookDriverManager {
       q: text,
       session_token: session_token || undefined,
     });
-    return withServerBody(address, RequestMethod.GET);
+    const data = await withServerBody<unknown>(address, RequestMethod.GET);
+    return parseAnswer(placesAutocompleteSchema, data, address);
   }
 
   /**
    * The server's refusal (an error answer below 500) fails with its body: the address lies outside the
    * service area. A server failure (500 and above), an answer without a body and no answer at all fail with
-   * the `ApiError`, which says nothing about the address.
+   * the `ApiError`, which says nothing about the address; so does a success answer without a readable point.
    */
   static async validateAddress(place_id: string, session_token: string): Promise<ValidateAddressResult> {
+    let data: unknown;
     try {
-      const { data } = await ApiClient<ValidateAddressResult>(Endpoints.VALIDATE_ADDRESS, {
+      ({ data } = await ApiClient<unknown>(Endpoints.VALIDATE_ADDRESS, {
         method: RequestMethod.POST,
         data: { place_id, session_token },
-      });
-      return data;
+      }));
     } catch (error) {
       if (error instanceof ApiError && (error.response?.status ?? 500) >= 500) throw error;
       throw serverBodyOf(error);
     }
+    return parseAnswer(validateAddressSchema, data, Endpoints.VALIDATE_ADDRESS);
   }
 
   /** Records without a usable id are left out; an answer that is not a list fails. */

@@ -309,25 +309,32 @@ export interface AddressPoint {
   lng: number;
 }
 
+/** A stored address; a field the server sends unreadable is absent. */
 export interface CustomerAddress {
-  id: number;
-  address_name: string;
+  id?: number;
+  address_name?: string;
   /** Note for the driver, may be empty. */
-  address_note: string;
-  address_point: AddressPoint;
+  address_note?: string;
+  address_point?: AddressPoint;
 }
 
 /** A customer of the partner's book; the first address is the one shown, edited and booked to. */
 export interface Customer {
   id: number;
-  first_name: string;
-  last_name: string;
-  phone: string;
+  first_name?: string;
+  last_name?: string;
+  phone?: string;
   addresses: CustomerAddress[];
 }
 
-/** A page of the customer book: a list, or a record keyed by position. */
-export type CustomerPage = Customer[] | Record<string, Customer>;
+/**
+ * A page of the customer book as read: the readable customers, and how many entries the server sent (a list,
+ * or a record keyed by position), which is what tells the last page.
+ */
+export interface CustomerPage {
+  items: Customer[];
+  received: number;
+}
 
 /** An address as chosen and validated in the address search. */
 export interface CompleteAddress {
@@ -356,7 +363,8 @@ export interface AddressPrediction {
 }
 
 export interface PlacesAutocompleteResult {
-  session_token: string;
+  /** Absent when the answer carries none: its predictions are not shown. */
+  session_token?: string;
   predictions: AddressPrediction[];
 }
 
@@ -379,9 +387,12 @@ export interface CityTimeSlots {
   times: MonitoringSlot[];
 }
 
+/** A delivery time offered for an address: a slot without a time is left out. */
+export type DeliverySlot = Pick<TimeSlot, 'time'> & Partial<Omit<TimeSlot, 'time'>>;
+
 /** Delivery times for one address, by range name. */
 export interface TimeDeliveriesResult {
-  times: Record<string, TimeSlot[]>;
+  times: Record<string, DeliverySlot[]>;
 }
 
 export interface MonitoringTimesResult {

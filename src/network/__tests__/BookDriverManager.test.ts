@@ -2,6 +2,8 @@ import { ApiError } from '../ApiClient';
 import { BookDriverManager } from '../BookDriverManager';
 import { PaymentMethod } from '../enums';
 import type { Customer, CustomerForm } from '../models';
+import { MALFORMED_ANSWER_CODE } from '../records/answers';
+import { MAX_TEXT_LENGTH } from '../records/lenient';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';
@@ -23,41 +25,6 @@ const cart = [{ id: 10, quantity: 2, variations: [{ id: 3, quantity: 1 }] }];
 
 describe('requests and results', () => {
   it.each([
-    [
-      'getUsers',
-      () => BookDriverManager.getUsers(1, 20, 'da vinci'),
-      'GET',
-      `${API}/partner/vek/users?page=1&per_page=20&search=da%20vinci`,
-      undefined,
-    ],
-    [
-      'getTimeDeliveries',
-      () => BookDriverManager.getTimeDeliveries(45.46, 9.19),
-      'GET',
-      `${API}/partner/vek/time_deliveries?address[lat]=45.46&address[lng]=9.19`,
-      undefined,
-    ],
-    [
-      'placesAutocomplete without a session token',
-      () => BookDriverManager.placesAutocomplete('via roma', undefined),
-      'GET',
-      `${API}/partner/vek/autocomplete?q=via%20roma`,
-      undefined,
-    ],
-    [
-      'placesAutocomplete with a session token',
-      () => BookDriverManager.placesAutocomplete('via roma', 'tok-1'),
-      'GET',
-      `${API}/partner/vek/autocomplete?q=via%20roma&session_token=tok-1`,
-      undefined,
-    ],
-    [
-      'validateAddress',
-      () => BookDriverManager.validateAddress('place-1', 'tok-1'),
-      'POST',
-      `${API}/partner/vek/validate-address`,
-      { place_id: 'place-1', session_token: 'tok-1' },
-    ],
     [
       'getDiscountCode',
       () => BookDriverManager.getDiscountCode(),
@@ -151,6 +118,60 @@ describe('requests and results', () => {
     );
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.not.toHaveProperty('response');
+  });
+
+  const times = { Pranzo: [{ time: '12:30', statusId: 0, remaining_orders: 4 }] };
+  const places = { session_token: 'tok-2', predictions: [{ place_id: 'p-1', description: 'Via Roma 1' }] };
+  it.each([
+    [
+      'getUsers',
+      () => BookDriverManager.getUsers(1, 20, 'da vinci'),
+      'GET',
+      `${API}/partner/vek/users?page=1&per_page=20&search=da%20vinci`,
+      undefined,
+      [stored('x')],
+      { items: [stored('x')], received: 1 },
+    ],
+    [
+      'getTimeDeliveries',
+      () => BookDriverManager.getTimeDeliveries(45.46, 9.19),
+      'GET',
+      `${API}/partner/vek/time_deliveries?address[lat]=45.46&address[lng]=9.19`,
+      undefined,
+      { times },
+      { times },
+    ],
+    [
+      'placesAutocomplete without a session token',
+      () => BookDriverManager.placesAutocomplete('via roma', undefined),
+      'GET',
+      `${API}/partner/vek/autocomplete?q=via%20roma`,
+      undefined,
+      places,
+      places,
+    ],
+    [
+      'placesAutocomplete with a session token',
+      () => BookDriverManager.placesAutocomplete('via roma', 'tok-1'),
+      'GET',
+      `${API}/partner/vek/autocomplete?q=via%20roma&session_token=tok-1`,
+      undefined,
+      places,
+      places,
+    ],
+    [
+      'validateAddress',
+      () => BookDriverManager.validateAddress('place-1', 'tok-1'),
+      'POST',
+      `${API}/partner/vek/validate-address`,
+      { place_id: 'place-1', session_token: 'tok-1' },
+      { coordinates: point },
+      { coordinates: point },
+    ],
+  ])('%s yields the answer as read', async (_name, call, method, url, body, answer, result) => {
+    const requests = fakeServer({ status: 200, data: answer });
+    await expect(call()).resolves.toEqual(result);
+    expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
   });
 
   it.each([
@@ -388,5 +409,205 @@ describe('validateAddress', () => {
     const failure = BookDriverManager.validateAddress('p', 't');
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toMatchObject({ response: { status: reply.status } });
+  });
+});
+
+describe('malformed answers', () => {
+  const long = 'x'.repeat(MAX_TEXT_LENGTH + 500);
+  const fails = async (call: () => Promise<unknown>) => {
+    const failure = call();
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
+    await expect(failure).rejects.not.toHaveProperty('response');
+  };
+
+  it.each([
+    [
+      'a record keyed by position',
+      { 0: stored('a'), 1: { ...stored('b'), id: 82 } },
+      { items: [stored('a'), { ...stored('b'), id: 82 }], received: 2 },
+    ],
+    [
+      'null records, texts and numbers among the customers',
+      [null, stored('a'), 'Anna', 7],
+      { items: [stored('a')], received: 4 },
+    ],
+    [
+      'ids that are not positive whole numbers, and one as digits',
+      [
+        { ...stored('a'), id: 'x' },
+        { ...stored('a'), id: 0 },
+        { ...stored('a'), id: 1.5 },
+        { ...stored('a'), id: null },
+        { ...stored('a'), id: '42' },
+      ],
+      { items: [{ ...stored('a'), id: 42 }], received: 5 },
+    ],
+    [
+      'fields of the wrong type and a phone sent as a number',
+      [
+        {
+          id: 81,
+          first_name: 5,
+          last_name: { a: 1 },
+          phone: 3331234567,
+          addresses: [
+            null,
+            { id: 'a', address_name: 7, address_note: null, address_point: { lat: '45', lng: 9 } },
+          ],
+        },
+        { id: 82, addresses: 'Via Roma' },
+      ],
+      {
+        items: [
+          { id: 81, phone: '3331234567', addresses: [{}] },
+          { id: 82, addresses: [] },
+        ],
+        received: 2,
+      },
+    ],
+    [
+      'huge texts',
+      [{ ...stored(long), first_name: long }],
+      {
+        items: [
+          {
+            ...stored(long.slice(0, MAX_TEXT_LENGTH)),
+            first_name: long.slice(0, MAX_TEXT_LENGTH),
+          },
+        ],
+        received: 1,
+      },
+    ],
+  ])('getUsers reads %s', async (_case, data, page) => {
+    fakeServer({ status: 200, data });
+    expect(await BookDriverManager.getUsers(1, 20)).toEqual(page);
+  });
+
+  it.each([null, 'customers', 42, true, undefined])('getUsers fails on the answer %p', async (data) => {
+    fakeServer({ status: 200, data });
+    await fails(() => BookDriverManager.getUsers(1, 20));
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [stored('Citofono 3')]],
+    ['a customer without a usable id', { ...stored('Citofono 3'), id: 'x' }],
+    ['a text', 'ok'],
+  ])('a save answered with %s yields nothing, without a second request', async (_case, data) => {
+    const requests = fakeServer({ status: 200, data });
+    await expect(BookDriverManager.createUser(form)).resolves.toBeUndefined();
+    await expect(BookDriverManager.editUser({ ...form, id: 81 })).resolves.toBeUndefined();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('a saved customer with fields of the wrong type is read like a listed one', async () => {
+    fakeServer({ status: 200, data: { ...stored('Citofono 3'), last_name: 12, phone: long } });
+    const { last_name: _lastName, ...rest } = stored('Citofono 3');
+    await expect(BookDriverManager.editUser({ ...form, id: 81 })).resolves.toEqual({
+      ...rest,
+      phone: long.slice(0, MAX_TEXT_LENGTH),
+    });
+  });
+
+  it.each([
+    [200, null, ''],
+    [200, { message: 42 }, ''],
+    [204, undefined, ''],
+    [400, 'refused', ''],
+    [400, { message: long }, long.slice(0, MAX_TEXT_LENGTH)],
+  ])('deleteUser with status %p and body %p yields the message %p', async (status, data, message) => {
+    fakeServer({ status, data });
+    await expect(BookDriverManager.deleteUser(81)).resolves.toEqual({ message, status });
+  });
+
+  it.each([
+    ['no body', null],
+    ['a list', [{ time: '12:30' }]],
+    ['no ranges', {}],
+    ['ranges as a list', { times: [[{ time: '12:30' }]] }],
+    ['ranges as a text', { times: 'Pranzo' }],
+  ])('getTimeDeliveries fails on %s', async (_case, data) => {
+    fakeServer({ status: 200, data });
+    await fails(() => BookDriverManager.getTimeDeliveries(45.46, 9.19));
+  });
+
+  it('getTimeDeliveries keeps each range, with its readable slots and their readable fields', async () => {
+    fakeServer({
+      status: 200,
+      data: {
+        times: {
+          Pranzo: 'x',
+          Cena: [
+            null,
+            { time: '25:00', statusId: 0 },
+            { time: 1930 },
+            { time: '19:30', statusId: 9, remaining_orders: -1 },
+          ],
+          // a delivery time is "HH:mm": one with seconds is no slot of this answer
+          Sera: [
+            { time: '21:00:00', statusId: 0, remaining_orders: 1 },
+            { time: '21:30', statusId: '0', remaining_orders: '3' },
+          ],
+        },
+      },
+    });
+    await expect(BookDriverManager.getTimeDeliveries(45.46, 9.19)).resolves.toEqual({
+      times: { Pranzo: [], Cena: [{ time: '19:30' }], Sera: [{ time: '21:30', remaining_orders: 3 }] },
+    });
+  });
+
+  it.each([
+    ['no body', null, { predictions: [] }],
+    ['a list', [{ place_id: 'p', description: 'Via' }], { predictions: [] }],
+    [
+      'a token of the wrong type and predictions not a list',
+      { session_token: 5, predictions: 'x' },
+      { predictions: [] },
+    ],
+    ['an empty token', { session_token: '', predictions: [] }, { predictions: [] }],
+    [
+      'unreadable predictions among readable ones',
+      {
+        session_token: 'tok-2',
+        predictions: [
+          null,
+          { place_id: 7, description: 'Via Verdi 7' },
+          { place_id: '', description: 'Via Nessuna' },
+          { place_id: 'p-3', description: 3 },
+          { description: 'Via Senza' },
+          { place_id: 'p-4', description: long },
+        ],
+      },
+      {
+        session_token: 'tok-2',
+        predictions: [
+          { place_id: '7', description: 'Via Verdi 7' },
+          { place_id: 'p-4', description: long.slice(0, MAX_TEXT_LENGTH) },
+        ],
+      },
+    ],
+  ])('placesAutocomplete reads %s', async (_case, data, result) => {
+    fakeServer({ status: 200, data });
+    expect(await BookDriverManager.placesAutocomplete('via', 'tok-1')).toEqual(result);
+  });
+
+  it.each([
+    ['no body', null],
+    ['no coordinates', { covered: true }],
+    ['coordinates as texts', { coordinates: { lat: '45.46', lng: '9.19' } }],
+    ['a latitude beyond the pole', { coordinates: { lat: 91, lng: 9.19 } }],
+    ['one coordinate only', { coordinates: { lat: 45.46 } }],
+  ])('validateAddress fails with the ApiError on a success with %s', async (_case, data) => {
+    fakeServer({ status: 200, data });
+    await fails(() => BookDriverManager.validateAddress('p', 't'));
+  });
+
+  it.each([
+    ['a refusal with its body', { status: 422, data: { message: 'Fuori zona' } }, { message: 'Fuori zona' }],
+    ['a refusal without a body', { status: 422 }, { response: { status: 422 } }],
+  ])('validateAddress still fails on %s as before', async (_case, reply, shape) => {
+    fakeServer(reply);
+    await expect(BookDriverManager.validateAddress('p', 't')).rejects.toMatchObject(shape);
   });
 });

@@ -2,8 +2,28 @@
 import * as v from 'valibot';
 
 import { TimeStatusID } from '../enums';
-import type { CityTimeSlots, MonitoringSlot, MonitoringTimesResult } from '../models';
-import { count, field, hourMinute, listOf, listOrEmpty, oneOf, text } from './lenient';
+import type {
+  AddressPrediction,
+  CityTimeSlots,
+  DeliverySlot,
+  MonitoringSlot,
+  MonitoringTimesResult,
+  PlacesAutocompleteResult,
+  TimeDeliveriesResult,
+  ValidateAddressResult,
+} from '../models';
+import { addressPointSchema } from './customers';
+import {
+  count,
+  field,
+  hourMinute,
+  listOf,
+  listOrEmpty,
+  oneOf,
+  recordOr,
+  text,
+  textOrDigits,
+} from './lenient';
 import type { Schema } from './lenient';
 
 export const monitoringSlotSchema = v.object({
@@ -21,3 +41,53 @@ export const cityTimeSlotsSchema = v.object({
 export const monitoringTimesSchema = v.object({
   cities: listOf(cityTimeSlotsSchema),
 }) satisfies Schema<MonitoringTimesResult>;
+
+/** A delivery time offered for an address; one without a readable time is left out of its range. */
+export const deliverySlotSchema = v.object({
+  time: hourMinute,
+  statusId: field(oneOf(TimeStatusID)),
+  remaining_orders: field(count),
+}) satisfies Schema<DeliverySlot>;
+
+const slotsSchema = listOrEmpty(deliverySlotSchema);
+
+/** The ranges by name, in the answer's order: a range whose slots are not a list has none. */
+const rangesSchema: Schema<Record<string, DeliverySlot[]>> = v.pipe(
+  v.custom<Record<string, unknown>>(
+    (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
+  ),
+  v.transform((input) =>
+    Object.fromEntries(Object.entries(input).map(([name, slots]) => [name, v.parse(slotsSchema, slots)])),
+  ),
+);
+
+/** The delivery times at an address: an answer without its ranges cannot be read. */
+export const timeDeliveriesSchema = v.object({
+  times: rangesSchema,
+}) satisfies Schema<TimeDeliveriesResult>;
+
+const nonEmptyText: Schema<string> = v.pipe(text, v.minLength(1));
+
+export const addressPredictionSchema = v.object({
+  place_id: v.pipe(textOrDigits, v.minLength(1)),
+  description: text,
+}) satisfies Schema<AddressPrediction>;
+
+const noPredictions = (): PlacesAutocompleteResult => ({ predictions: [] });
+
+/**
+ * The places matching a text. An answer without a session token (or no record at all) reads as one without
+ * a token and without predictions, which the search leaves unshown.
+ */
+export const placesAutocompleteSchema = recordOr(
+  v.object({
+    session_token: field(nonEmptyText),
+    predictions: listOrEmpty(addressPredictionSchema),
+  }) satisfies Schema<PlacesAutocompleteResult>,
+  noPredictions,
+);
+
+/** The coverage check's success: the place's point; an answer without a readable one cannot be read. */
+export const validateAddressSchema = v.object({
+  coordinates: addressPointSchema,
+}) satisfies Schema<ValidateAddressResult>;

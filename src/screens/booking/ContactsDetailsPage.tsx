@@ -11,7 +11,6 @@ import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
 import type { RouteNames } from '../../navigation/RouteNames';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { SelectAddressModal } from './address/SelectAddressModal';
-import { textOf } from './customerRecord';
 import { useContactsDetails, type ContactInput } from './useContactsDetails';
 import { useNavBarHeight } from './useNavBarHeight';
 
@@ -126,7 +125,7 @@ export function ContactsDetailsPage() {
           </TouchableOpacity>
           <TextField
             testID="contact-note"
-            value={textOf(customerInfo.address?.address_note)}
+            value={customerInfo.address?.address_note ?? ''}
             onChangeText={setNote}
             placeholder="Inserisci eventuali note: Piano, Citofono, Varie..."
             multiline

@@ -17,8 +17,10 @@ import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import type { Customer } from '../../network/models';
-import { customerKey, firstAddressOf, textOf } from './customerRecord';
 import { useCustomerList } from './useCustomerList';
+
+/** A row's key: the customer's id, which every listed customer has. */
+const customerKey = (customer: Customer) => `c-${customer.id}`;
 
 /** The first step of a booking: the customer to deliver to, from the partner's book, or a new one. */
 export function CustomerListPage() {
@@ -42,12 +44,12 @@ export function CustomerListPage() {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Customer>) => (
-      <View testID={`customer-row-${customerKey(item, index)}`}>
+    ({ item }: ListRenderItemInfo<Customer>) => (
+      <View testID={`customer-row-${customerKey(item)}`}>
         <CellSimple
-          label={textOf(item.phone)}
-          title={{ text: `${textOf(item.first_name)} ${textOf(item.last_name)}`, bold: true }}
-          description={textOf(firstAddressOf(item)?.address_name)}
+          label={item.phone ?? ''}
+          title={{ text: `${item.first_name ?? ''} ${item.last_name ?? ''}`, bold: true }}
+          description={item.addresses[0]?.address_name ?? ''}
           hideChevron
           onPress={() => openCustomer(item)}
         />

@@ -14,7 +14,6 @@ import type { BookDriverStackParamList } from '../../navigation/types';
 import type { TimeSlot } from '../../network/models';
 import { useAppDispatch } from '../../store/hooks';
 import { setTimeDelivery } from '../../store/slices/CartSlice';
-import { textOf } from './customerRecord';
 import { isBookable, type TimeRange, type TimeSlotView } from './timeRanges';
 import { useNavBarHeight } from './useNavBarHeight';
 import { useSelectTime } from './useSelectTime';
@@ -93,7 +92,7 @@ export function SelectTimePage() {
     const manager = new NavigationManager(navigation);
     if (isError) {
       if (navigation.canGoBack()) navigation.goBack();
-    } else if (textOf(customer?.first_name) === '') {
+    } else if (!customer?.first_name) {
       manager.pushToCustomerInfoPage(customer);
     } else {
       manager.pushToInsertOrderPage();

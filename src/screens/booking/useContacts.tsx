@@ -16,10 +16,9 @@ import {
   FAILURE_MESSAGE,
   serverMessageOr,
 } from './contactsTexts';
-import { customerKey, firstAddressOf, textOf } from './customerRecord';
 import { usePagedSearch, type FetchPage } from './usePagedSearch';
 
-const fetchCustomers: FetchPage = (page, perPage, search) =>
+const fetchCustomers: FetchPage<Customer> = (page, perPage, search) =>
   BookDriverManager.getUsers(page, perPage, search);
 
 /** The id the server knows a customer by, when the record carries a usable one. */
@@ -30,7 +29,7 @@ export function customerIdOf(customer: Customer | null | undefined): number | un
 
 /** Row keys: first name, last name and the row's place, joined. */
 export function contactKey(customer: Customer, index: number): string {
-  return `${textOf(customer.first_name)}${textOf(customer.last_name)}${index}`;
+  return `${customer.first_name ?? ''}${customer.last_name ?? ''}${index}`;
 }
 
 /** The list with `saved` in place of the entry of the same id; every other entry as it was. */
@@ -117,14 +116,14 @@ export function useContacts() {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Customer>) => {
+    ({ item }: ListRenderItemInfo<Customer>) => {
       const id = customerIdOf(item);
       return (
         <CellContact
-          testID={`contact-row-${customerKey(item, index)}`}
-          phone={textOf(item.phone)}
-          name={`${textOf(item.first_name)} ${textOf(item.last_name)}`}
-          address={textOf(firstAddressOf(item)?.address_name)}
+          testID={`contact-row-c-${item.id}`}
+          phone={item.phone ?? ''}
+          name={`${item.first_name ?? ''} ${item.last_name ?? ''}`}
+          address={item.addresses[0]?.address_name ?? ''}
           onPress={() => editCustomer(item)}
           onDelete={id === undefined ? undefined : () => askDelete(id)}
         />

@@ -12,7 +12,6 @@ import type {
   CustomerForm,
 } from '../../network/models';
 import { endedSession, FAILURE_MESSAGE, serverMessageOr } from './contactsTexts';
-import { firstAddressOf, pointOf, textOf } from './customerRecord';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
 
 /** A name of this many characters or fewer is framed as too short; one of this many may be saved. */
@@ -52,10 +51,10 @@ const noFlags: InputFlags = { first_name: false, last_name: false, phone: false,
 export function initialDraft(customer: Customer | undefined): CustomerDraft {
   if (!customer) return { first_name: '', last_name: '', phone: '' };
   return {
-    first_name: textOf(customer.first_name),
-    last_name: textOf(customer.last_name),
-    phone: textOf(customer.phone),
-    address: firstAddressOf(customer),
+    first_name: customer.first_name ?? '',
+    last_name: customer.last_name ?? '',
+    phone: customer.phone ?? '',
+    address: customer.addresses[0],
   };
 }
 
@@ -73,8 +72,8 @@ export function invalidFlags(draft: CustomerDraft): InputFlags {
 
 /** The name the address field shows: the chosen address's, else the form's. */
 export function addressNameOf(draft: CustomerDraft, newAddress: CompleteAddress | undefined): string {
-  const chosen = textOf(newAddress?.address_name);
-  return chosen !== '' ? chosen : textOf(draft.address?.address_name);
+  const chosen = newAddress?.address_name ?? '';
+  return chosen !== '' ? chosen : (draft.address?.address_name ?? '');
 }
 
 export function isDraftValid(draft: CustomerDraft, newAddress: CompleteAddress | undefined): boolean {
@@ -91,13 +90,13 @@ export function isDraftValid(draft: CustomerDraft, newAddress: CompleteAddress |
 
 /** Nothing to save: the names, the telephone and the first address's name and note are the customer's. */
 export function isUnchanged(draft: CustomerDraft, customer: Customer): boolean {
-  const stored = firstAddressOf(customer);
+  const stored = customer.addresses[0];
   return (
-    draft.first_name === textOf(customer.first_name) &&
-    draft.last_name === textOf(customer.last_name) &&
-    draft.phone === textOf(customer.phone) &&
-    textOf(draft.address?.address_name) === textOf(stored?.address_name) &&
-    textOf(noteOf(draft)) === textOf(stored?.address_note)
+    draft.first_name === (customer.first_name ?? '') &&
+    draft.last_name === (customer.last_name ?? '') &&
+    draft.phone === (customer.phone ?? '') &&
+    (draft.address?.address_name ?? '') === (stored?.address_name ?? '') &&
+    (noteOf(draft) ?? '') === (stored?.address_note ?? '')
   );
 }
 
@@ -119,10 +118,10 @@ export function withNote(
   note: string,
 ): DraftAddress {
   const place = newAddress ?? draft.address;
-  const point = pointOf(place?.address_point);
+  const point = place?.address_point;
   return {
     ...(point ? { address_point: point } : null),
-    address_name: textOf(place?.address_name),
+    address_name: place?.address_name ?? '',
     address_note: note,
   };
 }
@@ -132,7 +131,7 @@ export function withChosenAddress(draft: CustomerDraft, chosen: CompleteAddress)
   return {
     address_point: chosen.address_point,
     address_name: chosen.address_name,
-    address_note: textOf(noteOf(draft)),
+    address_note: noteOf(draft) ?? '',
   };
 }
 

@@ -8,7 +8,6 @@ import { BookDriverManager } from '../../network/BookDriverManager';
 import type { AddressPoint, CompleteAddress, Customer, CustomerForm } from '../../network/models';
 import { useAppDispatch } from '../../store/hooks';
 import { setCustomer } from '../../store/slices/CartSlice';
-import { firstAddressOf, pointOf, textOf } from './customerRecord';
 import { failureMessage } from './failureMessage';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
 
@@ -34,13 +33,13 @@ const INVALID_FORM = 'Controlla che tutti i campi siano validi prima di andare a
 const SAVE_FAILED = 'Si è verificato un errore, riprova.';
 
 function storedAddressOf(customer: Customer | undefined): FormAddress | undefined {
-  const first = firstAddressOf(customer);
+  const first = customer?.addresses[0];
   if (!first) return undefined;
   return {
-    ...(typeof first.id === 'number' ? { id: first.id } : null),
-    address_point: pointOf(first.address_point),
-    address_name: textOf(first.address_name),
-    address_note: textOf(first.address_note),
+    ...(first.id !== undefined ? { id: first.id } : null),
+    address_point: first.address_point,
+    address_name: first.address_name ?? '',
+    address_note: first.address_note ?? '',
   };
 }
 
@@ -58,9 +57,9 @@ export function useCustomerInfo(customer: Customer | undefined) {
 
   const [received] = useState(() => {
     const stored = {
-      first_name: textOf(customer?.first_name),
-      last_name: textOf(customer?.last_name),
-      phone: textOf(customer?.phone),
+      first_name: customer?.first_name ?? '',
+      last_name: customer?.last_name ?? '',
+      phone: customer?.phone ?? '',
       address: storedAddressOf(customer),
     };
     const hasId = typeof customer?.id === 'number';

@@ -17,7 +17,13 @@ export const SEARCH_MIN_LENGTH = 3;
 /** The pause after the last key before the search is sent. */
 export const SEARCH_DELAY_MS = 1000;
 
-export type FetchPage = (page: number, perPage: number, search?: string) => Promise<unknown>;
+/** A page as read: its rows, and how many entries the server sent (rows it could not read included). */
+export interface PagedAnswer<T> {
+  items: T[];
+  received: number;
+}
+
+export type FetchPage<T> = (page: number, perPage: number, search?: string) => Promise<PagedAnswer<T>>;
 
 export interface PagedSearchState<T> {
   isLoading: boolean;
@@ -42,16 +48,6 @@ const initialState = {
   page: 1,
 };
 
-/** An answer is a list, or an object read as the list of its member values; entries that are not records drop. */
-export function entriesOf(answer: unknown): { entries: unknown[]; count: number } {
-  const all: unknown[] = Array.isArray(answer)
-    ? answer
-    : typeof answer === 'object' && answer !== null
-      ? Object.values(answer)
-      : [];
-  return { entries: all.filter((entry) => typeof entry === 'object' && entry !== null), count: all.length };
-}
-
 /** The entries of a page whose identity is not among the rows already shown. */
 function unseen<T>(shown: T[], entries: T[], idOf: ((item: T) => unknown) | undefined): T[] {
   if (!idOf) return entries;
@@ -68,7 +64,7 @@ type StateChange<T> =
 
 export interface PagedSearchOptions<T> {
   /** Asks the server for one page, or for a search when a text is given. */
-  fetchPage: FetchPage;
+  fetchPage: FetchPage<T>;
   /**
    * The identity of a row, when the screen can put rows into the list itself (a customer just added): a
    * later page leaves out the rows already shown. Rows without one (undefined) are always kept.
@@ -135,13 +131,13 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
       try {
         const answer = await fetchRef.current(page, pageSize);
         if (ticket !== counter.current || !mounted.current) return;
-        const { entries, count } = entriesOf(answer);
         loadedPages.current = page;
         pageInFlight.current = false;
+        // the last page is the one the server sent short: rows dropped in the reading do not count
         updateState((current) => ({
           isLoading: false,
-          items: [...current.items, ...unseen(current.items, entries as T[], idOfRef.current)],
-          ...(count < pageSize ? { listCompleted: true } : null),
+          items: [...current.items, ...unseen(current.items, answer.items, idOfRef.current)],
+          ...(answer.received < pageSize ? { listCompleted: true } : null),
         }));
       } catch (error) {
         if (ticket !== counter.current || !mounted.current) return;
@@ -161,7 +157,7 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
       try {
         const answer = await fetchRef.current(1, SEARCH_PAGES * pageSize, text);
         if (ticket !== counter.current || !mounted.current) return;
-        updateState({ isLoading: false, items: entriesOf(answer).entries as T[] });
+        updateState({ isLoading: false, items: answer.items });
       } catch (error) {
         if (ticket !== counter.current || !mounted.current) return;
         updateState({ isLoading: false });

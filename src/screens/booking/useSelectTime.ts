@@ -5,8 +5,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BookDriverManager } from '../../network/BookDriverManager';
 import type { Customer } from '../../network/models';
 import { Clock } from '../../services/clock';
-import { firstAddressOf, pointOf } from './customerRecord';
-import { buildTimeRanges, rangesMemberOf, type TimeRange, type TimeSlotView } from './timeRanges';
+import { buildTimeRanges, type TimeRange, type TimeSlotView } from './timeRanges';
 
 export interface SelectTimeState {
   timeRanges: TimeRange[];
@@ -19,14 +18,14 @@ const initialState: SelectTimeState = { timeRanges: [], isLoading: false };
 
 /**
  * The delivery times at the customer's address, loaded again each time the screen gains the focus. A failed
- * load is not reported: the ranges stay as they were.
+ * or unreadable load is not reported: the ranges stay as they were.
  */
 export function useSelectTime(customer: Customer | undefined) {
   const [state, updateState] = useReducer(
     (current: SelectTimeState, change: Partial<SelectTimeState>) => ({ ...current, ...change }),
     initialState,
   );
-  const point = pointOf(firstAddressOf(customer)?.address_point);
+  const point = customer?.addresses[0]?.address_point;
   const lat = point?.lat;
   const lng = point?.lng;
   const counter = useRef(0);
@@ -44,13 +43,8 @@ export function useSelectTime(customer: Customer | undefined) {
         if (lat === undefined || lng === undefined) return;
         updateState({ isLoading: true });
         try {
-          const answer = await BookDriverManager.getTimeDeliveries(lat, lng);
-          const times = rangesMemberOf(answer);
+          const { times } = await BookDriverManager.getTimeDeliveries(lat, lng);
           if (!active || ticket !== counter.current) return;
-          if (!times) {
-            updateState({ isLoading: false });
-            return;
-          }
           const timeRanges = buildTimeRanges(times, dayjs(Clock.now()).format('HH:mm'));
           updateState({ timeRanges, selectedTimeRange: timeRanges[0], isLoading: false });
         } catch {

@@ -1,7 +1,12 @@
+import * as v from 'valibot';
+
+import { timeDeliveriesSchema } from '../../../network/records/booking';
 import { timeGridLayout } from '../SelectTimePage';
 import { buildTimeRanges, timeValue } from '../timeRanges';
 
 const slot = (time: string, statusId = 0, remaining_orders = 5) => ({ time, statusId, remaining_orders });
+/** The ranges as the app reads them from an answer. */
+const read = (times: unknown) => v.parse(timeDeliveriesSchema, { times }).times;
 
 describe('timeValue', () => {
   it.each([
@@ -34,7 +39,7 @@ describe('buildTimeRanges', () => {
     ['a range that is not a list', { A: 'none', B: [slot('22:00')] }, '20:00', ['B']],
     ['slots without a time', { A: [{ statusId: 0 }, null, slot('22:00')] }, '20:00', ['A']],
   ])('%s', (_case, times, now, names) => {
-    expect(buildTimeRanges(times, now).map((r) => r.name)).toEqual(names);
+    expect(buildTimeRanges(read(times), now).map((r) => r.name)).toEqual(names);
   });
 
   it('keeps whole-number range names first, in rising order, then the others as received', () => {

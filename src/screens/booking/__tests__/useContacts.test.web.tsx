@@ -36,11 +36,13 @@ const customer = (id: number, first = `Nome${id}`, last = `Cognome${id}`): Custo
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => customer(from + i));
 const ids = (list: Customer[]) => list.map((c) => c.id);
+/** A page as the manager reads it: every entry the server sent could be read. */
+const asRead = (items: Customer[]) => ({ items, received: items.length });
 
 /** The book in a window 800 high: pages of 17. */
-async function openBook(firstPage: unknown = page(1, 17)) {
+async function openBook(firstPage: Customer[] = page(1, 17)) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-  const getUsers = jest.spyOn(BookDriverManager, 'getUsers').mockResolvedValueOnce(firstPage as Customer[]);
+  const getUsers = jest.spyOn(BookDriverManager, 'getUsers').mockResolvedValueOnce(asRead(firstPage));
   const hook = renderHook(() => useContacts());
   await act(async () => undefined);
   return { hook, getUsers };
@@ -169,7 +171,7 @@ describe('deleting from the book', () => {
   });
 
   it('offers no delete button for a record without a usable id', async () => {
-    const { hook } = await openBook([{ ...customer(1), id: 'x' }, customer(2)]);
+    const { hook } = await openBook([{ ...customer(1), id: 'x' as unknown as number }, customer(2)]);
     const rows = hook.result.current.customers.map(
       (item, index) =>
         hook.result.current.renderItem({ item, index, separators: {} as never }) as {
@@ -190,7 +192,7 @@ describe('the form hands the saved customer back', () => {
     act(() => callback(created));
     expect(ids(hook.result.current.customers)).toEqual([30, ...ids(page(1, 17))]);
 
-    getUsers.mockResolvedValueOnce([...page(18, 5), created]);
+    getUsers.mockResolvedValueOnce(asRead([...page(18, 5), created]));
     await act(async () => hook.result.current.onEndReached());
     expect(getUsers).toHaveBeenLastCalledWith(2, 17, undefined);
     expect(ids(hook.result.current.customers)).toEqual([30, ...ids(page(1, 22))]);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 
 import { AlertView } from '../../../components/AlertView';
-import { pageSizeFor, usePagedSearch, type FetchPage } from '../usePagedSearch';
+import { pageSizeFor, usePagedSearch, type FetchPage, type PagedAnswer } from '../usePagedSearch';
 
 jest.mock('../../../components/AlertView', () => ({ AlertView: jest.fn() }));
 
@@ -10,14 +10,14 @@ interface Call {
   page: number;
   perPage: number;
   search?: string;
-  resolve: (answer: unknown) => void;
+  resolve: (answer: PagedAnswer<{ id: number }>) => void;
   reject: (error: unknown) => void;
 }
 
 /** A server whose answers the test hands out one by one, in any order. */
 function controlledServer() {
   const calls: Call[] = [];
-  const fetchPage = jest.fn<ReturnType<FetchPage>, Parameters<FetchPage>>(
+  const fetchPage = jest.fn<ReturnType<FetchPage<{ id: number }>>, Parameters<FetchPage<{ id: number }>>>(
     (page, perPage, search) =>
       new Promise((resolve, reject) => calls.push({ page, perPage, search, resolve, reject })),
   );
@@ -34,8 +34,11 @@ function mountList(height = 800) {
   return { ...server, hook };
 }
 
-async function answer(call: Call, value: unknown) {
-  await act(async () => call.resolve(value));
+/** Answers with rows all read (a list), or with a page as read when some of its entries were not. */
+async function answer(call: Call, value: { id: number }[] | PagedAnswer<{ id: number }>) {
+  await act(async () =>
+    call.resolve(Array.isArray(value) ? { items: value, received: value.length } : value),
+  );
 }
 const type = (hook: ReturnType<typeof mountList>['hook'], text: string) =>
   act(() => hook.result.current.setSearchTerm(text));
@@ -148,7 +151,7 @@ describe('paging', () => {
     expect(calls).toHaveLength(2);
     type(hook, '');
     expect(calls.map((c) => c.page)).toEqual([1, 2, 3]);
-    await answer(calls[2], { a: { id: 35 }, b: { id: 36 } }); // an object: its member values, in order
+    await answer(calls[2], [{ id: 35 }, { id: 36 }]);
     expect(ids(hook.result.current.state.items)).toEqual([...ids(rows(1, 34)), 35, 36]);
     expect(hook.result.current.state.listCompleted).toBe(true);
     reachEnd(hook);
@@ -176,11 +179,21 @@ describe('paging', () => {
   it.each([
     ['a short first page', rows(1, 5)],
     ['an empty first page', []],
+    ['a page the server sent short, whatever was read of it', { items: rows(1, 5), received: 16 }],
   ])('%s asks for nothing more', async (_case, first) => {
     const { calls, hook } = mountList();
     await answer(calls[0], first);
     reachEnd(hook);
     expect(calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['one unreadable entry', rows(1, 16)],
+    ['several unreadable entries', rows(1, 10)],
+  ])('a full page that lost %s is not the last one', async (_case, read) => {
+    const { calls, hook } = mountList();
+    await answer(calls[0], { items: read, received: 17 });
+    expect(hook.result.current.state.listCompleted).toBe(false);
   });
 
   it('a failed page keeps the rows, says why, and is asked for again at the next end', async () => {

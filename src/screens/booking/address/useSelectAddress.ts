@@ -6,7 +6,6 @@ import { alertCommonFailure } from '../../../components/alertCommonFailure';
 import { ApiError } from '../../../network/ApiClient';
 import { BookDriverManager } from '../../../network/BookDriverManager';
 import type { AddressPrediction, CompleteAddress } from '../../../network/models';
-import { pointOf } from '../customerRecord';
 import { failureMessage } from '../failureMessage';
 
 /** The pause after the last change of the text before the predictions are asked for. */
@@ -51,20 +50,9 @@ export function coverageOf(isAddressCovered: boolean | undefined): AddressCovera
   return { color: 'transparent' };
 }
 
-/** The predictions of an answer that have both a place and a description; the others are left out. */
-export function predictionsOf(value: unknown): AddressPrediction[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { place_id, description } = entry as { place_id?: unknown; description?: unknown };
-    const place = typeof place_id === 'string' || typeof place_id === 'number' ? String(place_id) : '';
-    return place !== '' && typeof description === 'string' ? [{ place_id: place, description }] : [];
-  });
-}
-
 /**
  * Checks a tapped prediction against the delivery area. The server's refusal is the red verdict; a server
- * failure or no answer says so in an alert and leaves the address unjudged, since it tells nothing about it.
+ * failure, no answer or an unreadable one says so in an alert and leaves the address unjudged, since it tells nothing about it.
  */
 export async function checkCoverage(
   prediction: AddressPrediction,
@@ -77,13 +65,7 @@ export async function checkCoverage(
   if (!token) return;
   updateState({ isLoading: true });
   try {
-    const answer: unknown = await BookDriverManager.validateAddress(prediction.place_id, token);
-    const point = pointOf((answer as { coordinates?: unknown } | null)?.coordinates);
-    if (!point) {
-      updateState({ isLoading: false, isAddressCovered: undefined });
-      alertCommonFailure(colors);
-      return;
-    }
+    const { coordinates: point } = await BookDriverManager.validateAddress(prediction.place_id, token);
     updateState({
       isLoading: false,
       isAddressCovered: true,
@@ -135,14 +117,10 @@ export function useSelectAddress(colors: Palette) {
     const timer = setTimeout(async () => {
       updateState({ isLoading: true });
       try {
-        const answer: unknown = await BookDriverManager.placesAutocomplete(searchTerm, token);
+        const { session_token, predictions } = await BookDriverManager.placesAutocomplete(searchTerm, token);
         if (!mounted.current) return;
-        const { session_token, predictions } = (answer ?? {}) as {
-          session_token?: unknown;
-          predictions?: unknown;
-        };
-        if (typeof session_token === 'string' && session_token !== '') {
-          updateState({ isLoading: false, sessionToken: session_token, results: predictionsOf(predictions) });
+        if (session_token !== undefined) {
+          updateState({ isLoading: false, sessionToken: session_token, results: predictions });
         } else {
           updateState({ isLoading: false });
         }

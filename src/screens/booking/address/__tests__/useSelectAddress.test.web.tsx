@@ -5,6 +5,7 @@ import { AlertView } from '../../../../components/AlertView';
 import { alertCommonFailure } from '../../../../components/alertCommonFailure';
 import { ApiError } from '../../../../network/ApiClient';
 import { BookDriverManager } from '../../../../network/BookDriverManager';
+import { malformedAnswer } from '../../../../network/records/answers';
 import {
   checkCoverage,
   COVERED_MESSAGE,
@@ -147,7 +148,12 @@ describe('coverage check', () => {
       undefined,
       true,
     ],
-    ['an answer without coordinates', () => Promise.resolve({ coordinates: { lat: 'x' } }), undefined, true],
+    [
+      'an answer without readable coordinates',
+      () => Promise.reject(malformedAnswer('validate-address')),
+      undefined,
+      true,
+    ],
   ])('%s: verdict %s, alert %s', async (_case, outcome, verdict, alerted) => {
     const state = await verdictAfter(outcome);
     expect(state.isAddressCovered).toBe(verdict);
