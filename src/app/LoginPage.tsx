@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 import { Colors, TextBold, TextRegular, ThemeContext } from 'zelparino-elements';
-import { Glyph } from 'zelparino-elements/lib/glyphs';
 import { TextBoldTypes, TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
 import { Images } from '../assets/Images';
 import { AlertView } from '../components/AlertView';
+import { EyeGlyph } from '../components/EyeGlyph';
 import AppColors from '../components/AppColors';
 import { PlatformCompatibilityAlert } from '../components/PlatformCompatibilityAlert';
 import { TextField } from '../components/TextField';
@@ -187,11 +187,7 @@ export function LoginPage() {
               onPress={() => setPasswordVisible((visible) => !visible)}
               style={styles.eye}
             >
-              <Glyph
-                name={passwordVisible ? 'ios-eye' : 'ios-eye-off'}
-                size={20}
-                color={loginPageTraits.eyeColor(colors)}
-              />
+              <EyeGlyph open={passwordVisible} size={20} color={loginPageTraits.eyeColor(colors)} />
             </TouchableOpacity>
           </View>
           <TouchableOpacity

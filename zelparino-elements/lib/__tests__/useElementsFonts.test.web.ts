@@ -22,7 +22,9 @@ describe('fonts in the browser', () => {
     loadRemainingFonts();
     expect(loadAsync).toHaveBeenCalledTimes(2);
     const otherFaces = (loadAsync as jest.Mock).mock.calls[1][0];
-    expect([...Object.keys(firstFaces), ...Object.keys(otherFaces)].sort()).toEqual(Object.keys(fontAssets).sort());
+    expect([...Object.keys(firstFaces), ...Object.keys(otherFaces)].sort()).toEqual(
+      Object.keys(fontAssets).sort(),
+    );
     for (const face of [...Object.values(firstFaces), ...Object.values(otherFaces)]) {
       expect(face).toMatchObject({ display: FontDisplay.SWAP });
     }

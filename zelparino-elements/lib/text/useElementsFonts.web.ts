@@ -12,7 +12,9 @@ let remainingLoading: Promise<void> | undefined;
 
 function load(families: readonly FontFamily[]): Promise<void> {
   return loadAsync(
-    Object.fromEntries(families.map((family) => [family, { uri: fontAssets[family], display: FontDisplay.SWAP }])),
+    Object.fromEntries(
+      families.map((family) => [family, { uri: fontAssets[family], display: FontDisplay.SWAP }]),
+    ),
   ).catch(() => undefined);
 }
 
