@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { DriverGpsPayload, Order } from '../../network/models';
@@ -68,11 +68,14 @@ export const OrdersSlice = createSlice({
     },
     updateOrderDistance(state, action: PayloadAction<DriverGpsPayload>) {
       const { order_id, duration, distance } = action.payload;
-      for (const order of state.orders.assigned) {
-        if (order.id === order_id) {
-          order.driver = { ...order.driver, duration, distance };
-        }
-      }
+      // Looked up in the plain list, so only the driver's own order is drafted and copied.
+      const assigned = original(state.orders.assigned) ?? state.orders.assigned;
+      assigned.forEach((order, index) => {
+        if (order.id !== order_id) return;
+        const draft = state.orders.assigned[index];
+        if (draft.driver?.duration === duration && draft.driver?.distance === distance) return;
+        draft.driver = { ...draft.driver, duration, distance };
+      });
     },
   },
   extraReducers: (builder) => {
