@@ -10,7 +10,9 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { Colors, TextBold, TextRegular, ThemeContext } from 'zelparino-elements';
+import { Colors } from 'zelparino-elements/lib/colors';
+import { TextBold, TextRegular } from 'zelparino-elements/lib/text/TextComponents';
+import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { TextBoldTypes, TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
 import { Images } from '../assets/Images';

@@ -245,10 +245,10 @@ describe('a token refresh and the requests around it', () => {
 });
 
 describe('identical reads under way', () => {
-  const PAID = Endpoints.GET_PAID_ORDERS;
+  const OTHER = Endpoints.GET_ASSIGNED_ORDERS_V2;
   it.each([
     ['the same read twice at once', [API_ADDRESS, API_ADDRESS], 'GET', 1],
-    ['two different reads at once', [API_ADDRESS, PAID], 'GET', 2],
+    ['two different reads at once', [API_ADDRESS, OTHER], 'GET', 2],
     ['the same write twice at once', [API_ADDRESS, API_ADDRESS], 'POST', 2],
   ] as const)(
     '%s sends %#: one request per distinct read, every write its own',
