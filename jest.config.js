@@ -20,6 +20,11 @@ function app(name, color, preset, extraSetup = []) {
   return {
     ...rest,
     displayName: { name, color },
+    // The browser's text faces (WOFF2) are assets like the others.
+    transform: {
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      ...preset.transform,
+    },
     transformIgnorePatterns: [
       `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${passThrough.join('|')}))`,
     ],

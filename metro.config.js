@@ -24,4 +24,7 @@ const playerWasm = path.join(
 mkdirSync(path.join(__dirname, 'public'), { recursive: true });
 copyFileSync(playerWasm, path.join(__dirname, 'public', 'dotlottie-player.wasm'));
 
+// The browser's text faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

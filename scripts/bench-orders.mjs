@@ -1,20 +1,28 @@
-// `npm run bench:orders`: how the order list of the production web build copes with its length. For 20, 200
-// and 2,000 orders to prepare it measures the time from pressing "login" to the first rows drawn, the DOM
-// nodes of the list, and the time from a tap on the first row to the order's details. Runs against the local
-// partner API (started here unless one already answers on its port) and serves dist/ itself. Prints a table;
-// asserts nothing.
+// `npm run bench:orders`: how the order list of the production web build copes with its length. A partner
+// whose first tab is the order list ("trattoria") with 20, 200 and 2,000 orders to prepare, the counts' runs
+// interleaved: pressing "login" to the first rows drawn, the requests of each list at login, a reload with the
+// lists stored to the first rows (in page time, from the reload's navigation start) and its requests, the DOM
+// nodes of the list, the heap after a forced GC, a burst of 500 driver updates (the longest main-thread task
+// it causes) and the time from a tap on the first row to the order's details. Runs against the local partner
+// API (started here unless one already answers on its port) and serves dist/ itself. Prints a table; asserts
+// nothing.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { heapAfterGc, instrumentedPage, longestTaskSince, median, waitReady } from './bench/pageMetrics.mjs';
 import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from './lib.mjs';
 
 const API_ORIGIN = 'http://127.0.0.1:8600';
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8697);
 const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const COUNTS = [20, 200, 2000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PARTNER = { id: 2, username: 'trattoria' };
+const DEMO = { id: 1, username: 'demo' };
+const BURST = 500;
+const FIRST_ROW = '[data-testid="orders-page-assigned"] [data-testid^="order-row-"]';
 const PASSWORD = process.env.ZEL_DEMO_PASSWORD ?? 'zelparino';
 const root = resolve('.');
 
@@ -64,22 +72,27 @@ async function post(path, body) {
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
 }
 
+async function listRequests() {
+  const log = await (await fetch(`${API_ORIGIN}/__test__/requests`)).json();
+  const count = (part) => log.filter((entry) => entry.method === 'GET' && entry.path.includes(part)).length;
+  return `${count('/orders/awaiting')} + ${count('/orders/paid')}`;
+}
+
 async function measureOnce(browser, count) {
   await post('/__test__/reset');
-  await post('/__test__/orders', { partner_id: 1, assigned: count });
+  await post('/__test__/orders', { partner_id: PARTNER.id, assigned: count });
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
+  const page = await instrumentedPage(context, FIRST_ROW);
   await page.goto(WEB_ORIGIN);
-  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-username').fill(PARTNER.username);
   await page.getByTestId('login-password').fill(PASSWORD);
-  const firstRow = page.getByTestId('orders-page-assigned').locator('[data-testid^="order-row-"]').first();
 
-  const loginStart = Date.now();
+  const loginStart = await page.evaluate(() => performance.now());
+  await page.evaluate(() => (window.__bench.ready = null));
   await page.getByTestId('login-submit').click();
-  // The demo partner has the booking service, so the tab bar opens on that tab first.
-  await page.getByRole('tab', { name: 'Da Preparare' }).click({ timeout: 60000 });
-  await firstRow.waitFor({ state: 'visible', timeout: 60000 });
-  const toRows = Date.now() - loginStart;
+  const toRows = (await waitReady(page)) - loginStart;
+  await page.waitForTimeout(1500);
+  const loginRequests = await listRequests();
 
   const { nodes, rows } = await page.evaluate(() => {
     const list = document.querySelector('[data-testid="orders-page-assigned"] [data-testid="orders-list"]');
@@ -88,17 +101,61 @@ async function measureOnce(browser, count) {
       rows: list ? list.querySelectorAll('[data-testid^="order-row-"]').length : 0,
     };
   });
+  const heap = await heapAfterGc(page);
+
+  const before = await (await fetch(`${API_ORIGIN}/__test__/requests`)).json();
+  await page.reload();
+  const toRowsReload = await waitReady(page);
+  await page.waitForTimeout(1500);
+  const after = await (await fetch(`${API_ORIGIN}/__test__/requests`)).json();
+  const reloadLog = after.slice(before.length);
+  const reloadCount = (part) => reloadLog.filter((e) => e.method === 'GET' && e.path.includes(part)).length;
+  const reloadRequests = `${reloadCount('/orders/awaiting')} + ${reloadCount('/orders/paid')}`;
 
   const detailsStart = Date.now();
-  await firstRow.click();
+  await page.locator(FIRST_ROW).first().click();
   await page.getByTestId('order-details').waitFor({ state: 'visible', timeout: 60000 });
   const toDetails = Date.now() - detailsStart;
 
   await context.close();
-  return { toRows, nodes, rows, toDetails };
+  return { toRows, loginRequests, toRowsReload, reloadRequests, nodes, rows, heap, toDetails };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// The demo partner follows its drivers: a burst of positions for its first order, as the realtime channel
+// delivers them, and the longest main-thread task from the burst's start.
+async function measureBurst(browser, count) {
+  await post('/__test__/reset');
+  await post('/__test__/orders', { partner_id: DEMO.id, assigned: count });
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await instrumentedPage(context, FIRST_ROW);
+  await page.goto(WEB_ORIGIN);
+  await page.getByTestId('login-username').fill(DEMO.username);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab', { name: 'Da Preparare' }).click({ timeout: 60000 });
+  await waitReady(page);
+  await page.waitForTimeout(1500);
+  const orderId = Number(
+    (await page.locator(FIRST_ROW).first().getAttribute('data-testid')).replace('order-row-', ''),
+  );
+  const burstStart = await page.evaluate(() => performance.now());
+  for (let i = 0; i < BURST; i += 50) {
+    await Promise.all(
+      Array.from({ length: 50 }, (_, j) =>
+        post('/__test__/driver-gps', {
+          partner_id: DEMO.id,
+          order_id: orderId,
+          duration: 900 - i - j,
+          distance: 9000 - i - j,
+        }),
+      ),
+    );
+  }
+  await page.waitForTimeout(2000);
+  const burstStall = await longestTaskSince(page, burstStart);
+  await context.close();
+  return burstStall;
+}
 
 const stops = [];
 try {
@@ -110,24 +167,48 @@ try {
   await waitFor(WEB_ORIGIN);
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const table = [];
+  const runs = new Map(COUNTS.map((count) => [count, []]));
   try {
-    for (const count of COUNTS) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser, count));
-      table.push({
-        orders: count,
-        'login to first rows (ms)': median(runs.map((r) => r.toRows)),
-        'list DOM nodes': median(runs.map((r) => r.nodes)),
-        'rows in the DOM': median(runs.map((r) => r.rows)),
-        'tap to details (ms)': median(runs.map((r) => r.toDetails)),
-      });
+    // One warm-up round, then the counts alternate run by run.
+    for (let run = -1; run < RUNS; run += 1) {
+      for (const count of COUNTS) {
+        const figures = await measureOnce(browser, count);
+        figures.burstStall = await measureBurst(browser, count);
+        if (run >= 0) runs.get(count).push(figures);
+      }
     }
   } finally {
     await browser.close();
   }
-  console.log(`Order list of the web build, median of ${RUNS} runs, window 1024 x 768`);
+  const mostCommon = (values) =>
+    values.reduce((best, v) =>
+      values.filter((w) => w === v).length > values.filter((w) => w === best).length ? v : best,
+    );
+  const table = COUNTS.map((count) => {
+    const list = runs.get(count);
+    const of = (key) => median(list.map((figures) => figures[key]));
+    return {
+      orders: count,
+      'login to first rows (ms)': Math.round(of('toRows')),
+      'list GETs at login (assigned + paid)': mostCommon(list.map((figures) => figures.loginRequests)),
+      'reload to first rows, lists stored (ms)': Math.round(of('toRowsReload')),
+      'list GETs at reload': mostCommon(list.map((figures) => figures.reloadRequests)),
+      'list DOM nodes': of('nodes'),
+      'rows in the DOM': of('rows'),
+      'heap after GC (MB)': (of('heap') / 1048576).toFixed(2),
+      [`longest task, ${BURST} driver updates (ms)`]: Math.round(of('burstStall')),
+      'tap to details (ms)': Math.round(of('toDetails')),
+    };
+  });
+  console.log(
+    `Order list of the web build (partner "${PARTNER.username}"), median of ${RUNS} interleaved runs, window 1024 x 768`,
+  );
   console.table(table);
+  const [first, last] = [runs.get(COUNTS[0]), runs.get(COUNTS[COUNTS.length - 1])];
+  const ratio = median(last.map((figures, i) => figures.toRowsReload / first[i].toRowsReload));
+  console.log(
+    `reload to first rows, ${COUNTS[COUNTS.length - 1]} against ${COUNTS[0]} orders: ${ratio.toFixed(2)} x (median of pairs)`,
+  );
 } finally {
   await post('/__test__/reset').catch(() => undefined);
   for (const stop of stops) stop();

@@ -1,16 +1,24 @@
-// `npm run bench:start`: how fast the web build's login screen is ready, and how much JavaScript it loads,
-// against a blank Expo + React Navigation app of the same versions (scripts/bench/blank), both exported for
-// production the same way and served from loopback. Prints a table; asserts nothing.
-import { execFileSync, spawn } from 'node:child_process';
+// `npm run bench:start`: the web build's login screen against a blank Expo + React Navigation app of the same
+// versions (scripts/bench/blank), both production exports served gzipped from loopback. Runs alternate blank,
+// app, blank, app... each in a fresh browser context; every figure is taken inside the page (see
+// scripts/bench/pageMetrics.mjs). Prints medians and the median of the per-pair ratios; asserts nothing.
+import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import {
+  instrumentedPage,
+  median,
+  pairedRatio,
+  readFigures,
+  serveDist,
+  waitReady,
+} from './bench/pageMetrics.mjs';
 import { CHROMIUM_ARGS, EXPO_ENV, MISSING_CHROMIUM, ensureInstalled, findChromium } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const root = resolve('.');
 const executablePath = findChromium();
 if (!executablePath) {
@@ -19,8 +27,7 @@ if (!executablePath) {
 }
 ensureInstalled();
 
-// The goal's reference is the blank app exported with Expo's defaults; the same app exported with the
-// settings this project's builds use is shown beside it.
+// The goal's reference is the blank app exported with Expo's defaults.
 const {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: _graph,
   EXPO_UNSTABLE_TREE_SHAKING: _shaking,
@@ -35,99 +42,75 @@ function exportWeb(cwd, outputDir, env = EXPO_ENV) {
   });
 }
 
-function serve(dir, port) {
-  const child = spawn('npx', ['tsx', join(root, 'scripts/serve-web.ts'), dir], {
-    env: { ...process.env, ZEL_WEB_PORT: String(port) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  return () => process.kill(-child.pid, 'SIGTERM');
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-async function measure(browser, url, readySelector) {
-  const times = [];
-  let raw = 0;
-  let gzipped = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const scripts = [];
-    page.on('response', async (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.body().catch(() => Buffer.alloc(0)));
-    });
-    const start = Date.now();
-    await page.goto(url);
-    await page.waitForSelector(readySelector, { state: 'visible' });
-    times.push(Date.now() - start);
-    const bodies = await Promise.all(scripts);
-    raw = bodies.reduce((sum, body) => sum + body.length, 0);
-    gzipped = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], raw, gzipped };
-}
+const FIGURES = [
+  [
+    'all bytes downloaded by the settle end (fonts too), KB gzip',
+    'allBySettle',
+    (v) => (v / 1024).toFixed(1),
+  ],
+  ['requests by the settle end', 'requestsBySettle', (v) => String(v)],
+  ['JavaScript until ready, KB gzip', 'jsGzip', (v) => (v / 1024).toFixed(1)],
+  ['JavaScript until ready, KB decoded', 'jsRaw', (v) => (v / 1024).toFixed(1)],
+  ['main-thread long tasks until ready, ms', 'longTasks', (v) => v.toFixed(0)],
+  ['longest task after ready, ms', 'longestAfter', (v) => v.toFixed(0)],
+  ['ready (first screen visible), ms', 'ready', (v) => v.toFixed(0)],
+  ['JS heap after a forced GC, MB', 'heapAfterGc', (v) => (v / 1048576).toFixed(2)],
+];
 
 const work = mkdtempSync(join(tmpdir(), 'zel-bench-'));
-const stops = [];
+const servers = [];
 try {
   console.log('Exporting both web builds...');
   const blank = join(work, 'blank');
   cpSync(join(root, 'scripts/bench/blank'), blank, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(blank, 'node_modules'));
   exportWeb(blank, join(blank, 'dist'), DEFAULT_ENV);
-  exportWeb(blank, join(blank, 'dist-same'));
   exportWeb(root, join(work, 'app'));
-
-  stops.push(
-    serve(join(blank, 'dist'), 8791),
-    serve(join(work, 'app'), 8792),
-    serve(join(blank, 'dist-same'), 8793),
-  );
   if (!existsSync(join(work, 'app', 'index.html'))) throw new Error('the app did not export');
-  await Promise.all([8791, 8792, 8793].map((port) => waitFor(`http://127.0.0.1:${port}/`)));
+
+  const builds = [
+    {
+      label: 'blank Expo + React Navigation',
+      dir: join(blank, 'dist'),
+      ready: '[data-testid="blank-ready"]',
+    },
+    { label: 'Zelparino Partner, login', dir: join(work, 'app'), ready: '[data-testid="login-username"]' },
+  ];
+  for (const build of builds) {
+    const server = await serveDist(build.dir);
+    servers.push(server);
+    build.origin = server.origin;
+    build.runs = [];
+  }
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const base = await measure(browser, 'http://127.0.0.1:8791/', '[data-testid="blank-ready"]');
-  const same = await measure(browser, 'http://127.0.0.1:8793/', '[data-testid="blank-ready"]');
-  const app = await measure(browser, 'http://127.0.0.1:8792/', '[data-testid="login-username"]');
+  for (let run = -1; run < RUNS; run += 1) {
+    for (const build of builds) {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      const page = await instrumentedPage(context, build.ready);
+      await page.goto(build.origin);
+      await waitReady(page);
+      const figures = await readFigures(page);
+      if (run >= 0) build.runs.push(figures);
+      await context.close();
+    }
+    if (run >= 0) process.stdout.write(`run ${run + 1}/${RUNS}\r`);
+  }
   await browser.close();
 
-  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  const ratio = (a, b) => (a / b).toFixed(2);
-  console.log(`\nmedian of ${RUNS} cold loads in headless Chromium; goal: each ratio at most 1.50\n`);
-  console.log('| build | ready (ms) | JavaScript | gzipped |');
+  const [base, app] = builds;
+  console.log(
+    `\nmedians of ${RUNS} interleaved cold loads in headless Chromium, 1280x800, figures taken in the page\n`,
+  );
+  console.log(`| figure | ${base.label} | ${app.label} | ratio (median of pairs) |`);
   console.log('|---|---|---|---|');
-  console.log(`| blank Expo + React Navigation | ${base.median} | ${kb(base.raw)} | ${kb(base.gzipped)} |`);
-  console.log(
-    `| the same, exported with this project's settings | ${same.median} | ${kb(same.raw)} | ${kb(same.gzipped)} |`,
-  );
-  console.log(`| Zelparino Partner, login screen | ${app.median} | ${kb(app.raw)} | ${kb(app.gzipped)} |`);
-  console.log(
-    `| ratio to the blank app | ${ratio(app.median, base.median)} | ${ratio(app.raw, base.raw)} | ${ratio(app.gzipped, base.gzipped)} |`,
-  );
-  console.log(
-    `| ratio to the same settings | ${ratio(app.median, same.median)} | ${ratio(app.raw, same.raw)} | ${ratio(app.gzipped, same.gzipped)} |`,
-  );
-} finally {
-  for (const stop of stops) {
-    try {
-      stop();
-    } catch {
-      // already stopped
-    }
+  for (const [name, key, show] of FIGURES) {
+    const a = base.runs.map((figures) => figures[key]);
+    const b = app.runs.map((figures) => figures[key]);
+    const ratio = a.every((value) => value > 0) ? pairedRatio(b, a).toFixed(2) : 'n/a';
+    console.log(`| ${name} | ${show(median(a))} | ${show(median(b))} | ${ratio} |`);
   }
+} finally {
+  for (const server of servers) server.close();
   rmSync(work, { recursive: true, force: true });
 }

@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
-import { ThemeContext } from 'zelparino-elements';
+import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
 
 import { MainStack } from '../navigation/MainStack';

@@ -10,12 +10,14 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { Colors, TextBold, TextRegular, ThemeContext } from 'zelparino-elements';
-import { Glyph } from 'zelparino-elements/lib/glyphs';
+import { Colors } from 'zelparino-elements/lib/colors';
+import { TextBold, TextRegular } from 'zelparino-elements/lib/text/TextComponents';
+import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { TextBoldTypes, TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
 import { Images } from '../assets/Images';
 import { AlertView } from '../components/AlertView';
+import { EyeGlyph } from '../components/EyeGlyph';
 import AppColors from '../components/AppColors';
 import { PlatformCompatibilityAlert } from '../components/PlatformCompatibilityAlert';
 import { TextField } from '../components/TextField';
@@ -189,11 +191,7 @@ export function LoginPage() {
               onPress={() => setPasswordVisible((visible) => !visible)}
               style={styles.eye}
             >
-              <Glyph
-                name={passwordVisible ? 'ios-eye' : 'ios-eye-off'}
-                size={20}
-                color={loginPageTraits.eyeColor(colors)}
-              />
+              <EyeGlyph open={passwordVisible} size={20} color={loginPageTraits.eyeColor(colors)} />
             </TouchableOpacity>
           </View>
           <TouchableOpacity

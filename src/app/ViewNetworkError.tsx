@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Colors, TextRegular } from 'zelparino-elements';
+import { Colors } from 'zelparino-elements/lib/colors';
+import { TextRegular } from 'zelparino-elements/lib/text/TextComponents';
 
 import { Icons } from '../assets/Icons';
 import { networkBannerPlatform } from './networkBannerPlatform';

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
 import { EnvironmentConfig } from '../network/EnvironmentConfig';
-import { OrderManager } from '../network/OrderManager';
 import type { AppDispatch } from '../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLastOrdersFetch, setFetchingOrders, syncOrders } from '../store/slices/OrdersSlice';
@@ -23,6 +22,8 @@ export function fetchBothOrderLists(dispatch: AppDispatch): Promise<void> {
   if (bothListsInFlight) return bothListsInFlight;
   const fetching = (async () => {
     dispatch(setFetchingOrders({ paid: true, assigned: true }));
+    // The managers and their answer checks load with the first fetch, not with the login screen.
+    const { OrderManager } = await import('../network/OrderManager');
     const assigned = await OrderManager.getAssignedOrders();
     const paid = await OrderManager.getPaidOrders();
     dispatch(syncOrders({ assigned, paid }));

@@ -1,6 +1,7 @@
 import { useContext, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, TouchableOpacity, useColorScheme, View } from 'react-native';
-import { Colors, ThemeContext } from 'zelparino-elements';
+import { Colors } from 'zelparino-elements/lib/colors';
+import { ThemeContext } from 'zelparino-elements/lib/theme';
 
 import { Icons } from '../assets/Icons';
 

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { TextSizes } from 'zelparino-elements';
+import { TextSizes } from 'zelparino-elements/lib/text/textSizes';
 
 import { frameTraits } from './platformTraits';
 

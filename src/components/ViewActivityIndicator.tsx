@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, useColorScheme, View } from 'react-native';
-import { Colors, ThemeContext } from 'zelparino-elements';
+import { Colors } from 'zelparino-elements/lib/colors';
+import { ThemeContext } from 'zelparino-elements/lib/theme';
 
 // Laid over the view it is drawn in while that view waits for the server.
 export function ViewActivityIndicator() {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ButtonText, TextBold, TextRegular, type Palette } from 'zelparino-elements';
+import { ButtonText } from 'zelparino-elements/lib/buttons/ButtonText';
+import { TextBold, TextRegular } from 'zelparino-elements/lib/text/TextComponents';
+import { type Palette } from 'zelparino-elements/lib/palettes';
 
 export interface WebAlertProps {
   title: string;

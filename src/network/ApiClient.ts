@@ -118,9 +118,29 @@ function isSessionRejection(error: unknown, url: string): error is ApiError {
   return error instanceof ApiError && error.response?.status === 401 && isApiAddress(url);
 }
 
-/** Sends one request to a whole address; no queue. Fails with an `ApiError`. */
+/** Reads under way, by session and address: an identical read asked meanwhile waits for the same answer. */
+const readsInFlight = new Map<string, Promise<ApiResponse<unknown>>>();
+
+/**
+ * Sends one request to a whole address; no queue. Fails with an `ApiError`. A read (GET) asked again while
+ * the same read for the same session is under way shares its answer instead of sending a second request.
+ */
 export async function ApiClient<T = unknown>(address: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const url = request.params ? withQuery(address, request.params) : address;
+  if (request.method !== 'GET' || request.data !== undefined) return sendRequest<T>(url, request);
+  const key = `${currentToken() ?? ''} ${url}`;
+  const shared = readsInFlight.get(key);
+  if (shared) return shared as Promise<ApiResponse<T>>;
+  const reading = sendRequest<T>(url, request);
+  readsInFlight.set(key, reading);
+  const clear = () => {
+    if (readsInFlight.get(key) === reading) readsInFlight.delete(key);
+  };
+  reading.then(clear, clear);
+  return reading;
+}
+
+async function sendRequest<T>(url: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const send = async () => {
     const response = await httpClient.request<T>({
       url,

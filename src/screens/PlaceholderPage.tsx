@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextBold, ThemeContext } from 'zelparino-elements';
+import { TextBold } from 'zelparino-elements/lib/text/TextComponents';
+import { ThemeContext } from 'zelparino-elements/lib/theme';
 
 export interface PlaceholderPageProps {
   title: string;

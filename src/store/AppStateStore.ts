@@ -49,6 +49,9 @@ export const persistConfig: PersistConfig<StoreState> = {
   stateReconciler: autoMergeLevel1,
   getStoredState: readStoredState,
   timeout: 0,
+  // A burst of actions (a driver's position every few seconds, a list of thousands of orders) is written
+  // once a second at most, not serialised whole after each; the session is written at once (persistor.ts).
+  throttle: 1000,
 };
 
 /** The one step of the action pipeline: hands each action on to the slices and yields nothing. */

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { persistStore } from 'redux-persist';
 
 import { AppStateStore } from './AppStateStore';
@@ -7,3 +8,16 @@ import { followSessionOfOtherTabs } from './crossTabSession';
 export const persistor = persistStore(AppStateStore);
 
 followSessionOfOtherTabs(AppStateStore);
+
+// Stored-state writes are throttled; a login or a logout is written at once (other tabs follow it through the
+// stored entry), and so is whatever is pending when the app leaves the foreground or the page is hidden.
+let storedSession = AppStateStore.getState().userReducer.accessToken;
+AppStateStore.subscribe(() => {
+  const session = AppStateStore.getState().userReducer.accessToken;
+  if (session === storedSession) return;
+  storedSession = session;
+  void persistor.flush();
+});
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') void persistor.flush();
+});

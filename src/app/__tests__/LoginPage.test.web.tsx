@@ -204,11 +204,11 @@ describe('LoginPage in the browser', () => {
     type('login-password', 'segreta');
     const eye = screen.getByTestId('login-password-eye');
     expect(input('login-password').type).toBe('password');
-    expect(within(eye).getByText('eye-off')).toBeTruthy();
+    expect(eye.querySelector('svg')?.dataset.glyph).toBe('eye-off');
 
     fireEvent.click(eye);
     expect(input('login-password').type).toBe('text');
-    expect(within(eye).getByText('eye')).toBeTruthy();
+    expect(eye.querySelector('svg')?.dataset.glyph).toBe('eye');
 
     fireEvent.click(eye);
     expect(input('login-password').type).toBe('password');

@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Colors, TextBold } from 'zelparino-elements';
+import { Colors } from 'zelparino-elements/lib/colors';
+import { TextBold } from 'zelparino-elements/lib/text/TextComponents';
 
 import { Images } from '../../assets/Images';
 

@@ -256,3 +256,45 @@ describe('a token refresh and the requests around it', () => {
     expect(state().userReducer.profile).toBeNull();
   });
 });
+
+describe('identical reads under way', () => {
+  const OTHER = Endpoints.GET_ASSIGNED_ORDERS_V2;
+  it.each([
+    ['the same read twice at once', [API_ADDRESS, API_ADDRESS], 'GET', 1],
+    ['two different reads at once', [API_ADDRESS, OTHER], 'GET', 2],
+    ['the same write twice at once', [API_ADDRESS, API_ADDRESS], 'POST', 2],
+  ] as const)(
+    '%s sends %#: one request per distinct read, every write its own',
+    async (_case, addresses, method, sent) => {
+      const requests = fakeServer({ status: 200, data: [{ id: 1 }] });
+      logIn();
+      const answers = await Promise.all(addresses.map((address) => ApiClient(address, { method })));
+      expect(requests).toHaveLength(sent);
+      for (const answer of answers) expect(answer).toEqual({ status: 200, data: [{ id: 1 }] });
+    },
+  );
+
+  it('shares a failure too, and asks again once the shared read has ended', async () => {
+    const requests = fakeServer({ status: 500 }, { status: 200, data: [] });
+    logIn();
+    const failures = await Promise.all([
+      failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET })),
+      failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET })),
+    ]);
+    expect(failures.map((failure) => failure.response?.status)).toEqual([500, 500]);
+    await expect(ApiClient(API_ADDRESS, { method: RequestMethod.GET })).resolves.toEqual({
+      status: 200,
+      data: [],
+    });
+    expect(requests).toHaveLength(2);
+  });
+
+  it('never shares a read between two sessions', async () => {
+    const requests = fakeServer({ status: 200, data: [] });
+    logIn('token-1');
+    const first = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    logIn('token-2');
+    await Promise.all([first, ApiClient(API_ADDRESS, { method: RequestMethod.GET })]);
+    expect(requests).toHaveLength(2);
+  });
+});

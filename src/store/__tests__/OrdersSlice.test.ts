@@ -168,6 +168,22 @@ describe('OrdersSlice', () => {
       store.dispatch(updateOrderDistance({ order_id: id, duration: 60, distance: 300 }));
       expect(store.getState().ordersReducer).toEqual(before);
     });
+
+    it.each([
+      ['a new arrival', { duration: 240, distance: 1800 }, true],
+      ['the arrival already shown', { duration: 120, distance: 900 }, false],
+    ])('for %s copies at most its own order, never the others', (_case, arrival, changes) => {
+      const store = storeWithOrders();
+      store.dispatch(updateOrderDistance({ order_id: 103, duration: 120, distance: 900 }));
+      const before = store.getState().ordersReducer.orders;
+      store.dispatch(updateOrderDistance({ order_id: 103, ...arrival }));
+      const after = store.getState().ordersReducer.orders;
+      expect(after.paid).toBe(before.paid);
+      expect(after.assigned[0]).toBe(before.assigned[0]);
+      expect(after.assigned[1]).toBe(before.assigned[1]);
+      expect(after.assigned[2] === before.assigned[2]).toBe(!changes);
+      expect(after.assigned[2].driver).toMatchObject(arrival);
+    });
   });
 
   describe('selectors', () => {

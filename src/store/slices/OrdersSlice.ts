@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { DriverGpsPayload, Order } from '../../network/models';
@@ -79,11 +79,16 @@ export const OrdersSlice = createSlice({
     resetOrders: forgetOrders,
     updateOrderDistance(state, action: PayloadAction<DriverGpsPayload>) {
       const { order_id, duration, distance } = action.payload;
-      for (const order of state.orders.assigned) {
-        if (order.id === order_id) {
-          order.driver = { ...order.driver, duration, ...(distance === undefined ? {} : { distance }) };
-        }
-      }
+      // Looked up in the plain list, so only the driver's own order is drafted and copied; an update without
+      // a distance keeps the one the order has.
+      const assigned = original(state.orders.assigned) ?? state.orders.assigned;
+      assigned.forEach((order, index) => {
+        if (order.id !== order_id) return;
+        const draft = state.orders.assigned[index];
+        const sameDistance = distance === undefined || draft.driver?.distance === distance;
+        if (draft.driver?.duration === duration && sameDistance) return;
+        draft.driver = { ...draft.driver, duration, ...(distance === undefined ? {} : { distance }) };
+      });
     },
   },
   extraReducers: (builder) => {

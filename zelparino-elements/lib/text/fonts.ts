@@ -17,3 +17,6 @@ export const Fonts = {
 export type FontFamily =
   | (typeof Fonts.primary)[keyof typeof Fonts.primary]
   | (typeof Fonts.secondary)[keyof typeof Fonts.secondary];
+
+// The faces the login screen draws; the browser loads the others only when the logged-in screens open.
+export const firstScreenFamilies: readonly FontFamily[] = [Fonts.secondary.regular, Fonts.secondary.bold];

@@ -6,3 +6,6 @@ import { fontAssets } from './fontAssets';
 export function useElementsFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(fontAssets);
 }
+
+/** The faces the first screen does not draw; on phones every face is already registered by the root. */
+export function loadRemainingFonts(): void {}
