@@ -51,7 +51,8 @@ async function booking(page: Page, request: APIRequestContext): Promise<Booking>
     `/api/partner/vek/time_deliveries?address%5Blat%5D=${lat}&address%5Blng%5D=${lng}`,
   );
   const slots = Object.values(times).flat();
-  const free = slots.find((s) => s.statusId <= 1 && s.remaining_orders > 0)?.time;
+  // The latest free time: an earlier one may pass out of reach (too close to now) while the test runs.
+  const free = slots.filter((s) => s.statusId <= 1 && s.remaining_orders > 0).at(-1)?.time;
   test.skip(!free, 'the stand-in has no free delivery time left today');
   const taken = slots.find((s) => s.statusId >= 2)?.time;
   return { customer, free: free!, taken };
