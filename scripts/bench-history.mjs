@@ -3,66 +3,19 @@
 // and from those rows to the list asking for the next one; it counts the list's DOM nodes and rows at the first and the last page (the list is virtualised,
 // so they should stay about the same). Runs against the local partner API (started here unless one already
 // answers on its port) and serves dist/ itself. Prints a table; asserts nothing.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, MISSING_CHROMIUM, findChromium } from './lib.mjs';
+import { API_ORIGIN, PASSWORD, answers, chromiumAndBuild, post, start, waitFor } from './bench/standIn.mjs';
+import { CHROMIUM_ARGS } from './lib.mjs';
 
-const API_ORIGIN = 'http://127.0.0.1:8600';
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8698);
 const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 2000);
 const WINDOW = { width: 1280, height: 800 };
-const PASSWORD = process.env.ZEL_DEMO_PASSWORD ?? 'zelparino';
 const root = resolve('.');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(MISSING_CHROMIUM);
-  process.exit(1);
-}
-if (!existsSync(join(root, 'dist/index.html'))) {
-  console.error('No web build in dist/: run `npm run export:web` first.');
-  process.exit(1);
-}
-
-function start(args, env = {}) {
-  const child = spawn('npx', args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-}
-
-async function answers(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 200; i += 1) {
-    if (await answers(url)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-async function post(path, body) {
-  const answer = await fetch(`${API_ORIGIN}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-}
+const executablePath = chromiumAndBuild();
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const localDay = (date) =>
