@@ -1,22 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
-import { ButtonText, CellSimple, Icons, ThemeContext } from 'zelparino-elements';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ButtonText, CellSimple, ThemeContext } from 'zelparino-elements';
 
 import { ButtonBack } from '../../components/ButtonBack';
 import { FixedView } from '../../components/FixedView';
-import { TextField } from '../../components/TextField';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import type { Customer } from '../../network/models';
+import { CustomerSearchField } from './CustomerSearchField';
 import { useCustomerList } from './useCustomerList';
 
 /** A row's key: the customer's id, which every listed customer has. */
@@ -26,7 +19,6 @@ const customerKey = (customer: Customer) => `c-${customer.id}`;
 export function CustomerListPage() {
   const colors = useContext(ThemeContext);
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const { state, customers, setSearchTerm, onEndReached } = useCustomerList();
 
   const goBack = useCallback(() => {
@@ -61,26 +53,7 @@ export function CustomerListPage() {
   return (
     <FixedView style={{ backgroundColor: colors.background.main }}>
       <View testID="customer-list" style={styles.page}>
-        <View style={[styles.searchRow, { width: width - 32 }]}>
-          <TextField
-            testID="customer-search"
-            value={state.searchTerm}
-            onChangeText={setSearchTerm}
-            placeholder="Cerca per nome o telefono..."
-            placeholderTextColor={colors.text.secondary}
-            selectionColor={colors.text.blue}
-            autoCorrect={false}
-            style={[
-              styles.searchField,
-              {
-                color: colors.text.primary,
-                borderColor: colors.separator,
-                backgroundColor: colors.background.textInput,
-              },
-            ]}
-          />
-          <Image source={Icons.search} style={[styles.searchIcon, { tintColor: colors.icons.gray }]} />
-        </View>
+        <CustomerSearchField testID="customer-search" value={state.searchTerm} onChangeText={setSearchTerm} />
         <FlatList
           testID="customer-rows"
           data={customers}
@@ -103,8 +76,5 @@ export function CustomerListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchRow: { alignSelf: 'center', marginTop: 16, marginBottom: 8, justifyContent: 'center' },
-  searchField: { paddingRight: 40 },
-  searchIcon: { position: 'absolute', right: 12, width: 20, height: 20 },
   addButton: { marginHorizontal: 16, marginVertical: 8 },
 });
