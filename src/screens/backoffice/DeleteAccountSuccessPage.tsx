@@ -1,12 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { TextBold, TextRegular, ThemeContext } from 'zelparino-elements';
 
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { useBackHeader } from './useBackHeader';
 
-/** The confirmation that the cancellation request was sent; its back arrow leads to "Da Preparare". */
+/**
+ * The confirmation that the cancellation request was sent; its back arrow, and Android's back button, lead to
+ * "Da Preparare".
+ */
 export function DeleteAccountSuccessPage() {
   const navigation = useNavigation();
   const colors = useContext(ThemeContext);
@@ -15,6 +18,15 @@ export function DeleteAccountSuccessPage() {
     [navigation],
   );
   useBackHeader('Richiesta completata', toOrders);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toOrders();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toOrders]),
+  );
   return (
     <View
       testID="delete-account-success-page"
