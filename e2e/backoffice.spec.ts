@@ -5,6 +5,7 @@ import {
   alerts,
   answerAlert,
   clearFaults,
+  editStoredUser,
   expectTabBar,
   logIn,
   logInSettled,
@@ -83,11 +84,7 @@ async function confirmLogout(page: Page) {
 
 /** Puts `token` into the stored session as the push set-up would, and starts the page again on it. */
 async function storePushToken(page: Page, token: string) {
-  await page.evaluate((fcmToken) => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root')!) as Record<string, string>;
-    root.userReducer = JSON.stringify({ ...JSON.parse(root.userReducer), fcmToken });
-    window.localStorage.setItem('persist:root', JSON.stringify(root));
-  }, token);
+  await editStoredUser(page, { fcmToken: token });
   const refreshed = page.waitForResponse(
     (answer) => new URL(answer.url()).pathname === '/api/partner/refresh',
   );

@@ -1,6 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { addFault, clearFaults, logIn, logInSettled, requestsTo, resetServer, storedState } from './helpers';
+import {
+  addFault,
+  clearFaults,
+  editStoredUser,
+  logIn,
+  logInSettled,
+  requestsTo,
+  resetServer,
+  storedState,
+} from './helpers';
 
 const MONITORING = '/api/partner/vek/all_time_deliveries';
 const DISCOUNT = '/api/partner/vek/discount';
@@ -244,11 +253,7 @@ test('"Prenota un Driver" clears the badge and opens the customer list', async (
   await page.setViewportSize({ width: 360, height: 740 });
   await logInSettled(page);
   // the flag as a stored session carries it
-  await page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('persist:root')!) as Record<string, string>;
-    root.userReducer = JSON.stringify({ ...JSON.parse(root.userReducer), vekBadgeVisible: true });
-    window.localStorage.setItem('persist:root', JSON.stringify(root));
-  });
+  await editStoredUser(page, { vekBadgeVisible: true });
   await page.reload();
   const bookTab = page.getByRole('tab', { name: /Prenota Driver/ });
   await expect(bookTab).toContainText('!');

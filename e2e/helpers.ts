@@ -70,6 +70,27 @@ export interface StoredOrder {
   driver: ({ duration?: number; distance?: number } & Record<string, unknown>) | null;
 }
 
+/**
+ * Changes fields of the stored user slice as an earlier session could have left them, once the store's own
+ * writes (at most one a second) have landed, so that none of them overwrites the change before the next start.
+ */
+export async function editStoredUser(page: Page, fields: Record<string, unknown>) {
+  const read = () => page.evaluate(() => window.localStorage.getItem('persist:root'));
+  let last = await read();
+  await expect(async () => {
+    await page.waitForTimeout(1200);
+    const now = await read();
+    const settled = now === last;
+    last = now;
+    expect(settled).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  await page.evaluate((changes) => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root')!) as Record<string, string>;
+    root.userReducer = JSON.stringify({ ...JSON.parse(root.userReducer), ...changes });
+    window.localStorage.setItem('persist:root', JSON.stringify(root));
+  }, fields);
+}
+
 /** The state the app keeps in the page's storage: each slice is stored as JSON text of its own. */
 export async function storedState(page: Page): Promise<StoredState> {
   const root = await page.evaluate(() => window.localStorage.getItem('persist:root'));
