@@ -104,8 +104,11 @@ test("after a 401, another partner with a slow first fetch never sees the first 
   await logInSettled(page);
   await toAssigned(page);
   await expect(rows(page).first()).toBeVisible();
-  const firstIds = (await storedState(page)).ordersReducer!.orders.assigned.map((order) => order.id);
-  expect(firstIds.length).toBeGreaterThan(0);
+  // the store writes its state at most once a second
+  const storedIds = async () =>
+    ((await storedState(page)).ordersReducer?.orders.assigned ?? []).map((order) => order.id);
+  await expect.poll(async () => (await storedIds()).length).toBeGreaterThan(0);
+  const firstIds = await storedIds();
 
   await addFault(request, { path: '/api/partner/orders/paid', status: 401 });
   await page.getByRole('tab', { name: 'In Attesa' }).click();
