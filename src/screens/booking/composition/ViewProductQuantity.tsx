@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ButtonText, type Palette } from 'zelparino-elements';
+import type { Palette } from 'zelparino-elements';
 
+import { BookingFootBar } from '../BookingFootBar';
 import { centsText } from '../vekMoney';
 
 export interface ViewProductQuantityProps {
@@ -20,39 +20,14 @@ export function ViewProductQuantity({
   colorScheme,
   colors,
 }: ViewProductQuantityProps) {
-  const { width } = useWindowDimensions();
   const total = Math.round(currentPrice * 100) * currentQuantity;
   return (
-    <View
+    <BookingFootBar
       testID="product-quantity-bar"
-      style={[
-        styles.bar,
-        { width, backgroundColor: colors.background.cell, shadowOpacity: colorScheme === 'dark' ? 1 : 0.1 },
-      ]}
-    >
-      <View style={{ width: width - 32 }}>
-        <ButtonText
-          title={`Aggiungi | ${centsText(total)} €`}
-          color="blue"
-          size="large"
-          onPress={onComplete}
-        />
-      </View>
-    </View>
+      title={`Aggiungi | ${centsText(total)} €`}
+      onPress={onComplete}
+      colorScheme={colorScheme}
+      colors={colors}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowRadius: 6,
-    elevation: 8,
-  },
-});
