@@ -20,6 +20,8 @@ import {
 // customer and time stored, the catalogue opened); one walks the whole booking from its tab.
 
 const ORDERS = '/api/partner/vek/orders';
+// The cloud services the browser build speaks to itself (fonts, push, analytics), kept out of reach here.
+const CLOUD_SERVICES = /googleapis\.com|gstatic\.com|googletagmanager\.com|google-analytics\.com/;
 const NAPOLI = 'Napoli'; // 7.00, plain, in "Pizze Classiche"
 const MARGHERITA = 'Margherita'; // 6.50, composed: Impasto (single), Aggiunte (multiple)
 
@@ -333,6 +335,7 @@ for (const [method, title] of [
   }) => {
     const foreign: string[] = [];
     const animationChunks: string[] = [];
+    await page.route(CLOUD_SERVICES, (route) => route.abort('internetdisconnected'));
     page.on('request', (r) => {
       const url = new URL(r.url());
       if (url.origin !== WEB_ORIGIN && url.origin !== API_ORIGIN && url.protocol.startsWith('http')) {
@@ -362,7 +365,8 @@ for (const [method, title] of [
     await page.getByRole('button', { name: 'Visualizza Ordini' }).click();
     await expect(page.getByRole('tab', { name: 'In Attesa' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('orders-page-paid')).toBeVisible();
-    expect(foreign.filter((u) => !u.includes('googleapis') && !u.includes('gstatic'))).toEqual([]);
+    // the placed order is logged to analytics; nothing else leaves for another site
+    expect(foreign.filter((u) => !CLOUD_SERVICES.test(u))).toEqual([]);
   });
 }
 

@@ -78,10 +78,11 @@ function installFakePrinter() {
 }
 
 async function goldenTicket(page: Page): Promise<number[]> {
-  const state = await storedState(page);
-  const order = state.ordersReducer!.orders.assigned.find(
-    (entry) => entry.id === ORDER_ID,
-  ) as unknown as Order;
+  // the store writes at most once a second: the order may reach storage a moment after it is on screen
+  const storedOrder = async () =>
+    (await storedState(page)).ordersReducer?.orders.assigned.find((entry) => entry.id === ORDER_ID);
+  await expect.poll(storedOrder).toBeDefined();
+  const order = (await storedOrder()) as unknown as Order;
   const logoFile = path.join(__dirname, '..', 'src', 'assets', 'images', 'img-logo-ticket.png');
   const { data, info } = await sharp(logoFile).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return Array.from(
