@@ -75,7 +75,8 @@ async function measureOnce(browser, count) {
 }
 
 // The demo partner follows its drivers: a burst of positions for its first order, as the realtime channel
-// delivers them, and the longest main-thread task from the burst's start.
+// delivers them, and the longest main-thread task from the burst's start. The run fails unless every update
+// was delivered to the page and the last one reached its stored order.
 async function measureBurst(browser, count) {
   await post('/__test__/reset');
   await post('/__test__/orders', { partner_id: DEMO.id, assigned: count });
@@ -91,21 +92,49 @@ async function measureBurst(browser, count) {
   const orderId = Number(
     (await page.locator(FIRST_ROW).first().getAttribute('data-testid')).replace('order-row-', ''),
   );
+  const update = (duration) =>
+    post('/__test__/driver-gps', {
+      partner_id: DEMO.id,
+      order_id: orderId,
+      duration,
+      distance: duration * 10,
+    })
+      .then((answer) => answer.json())
+      .then((body) => body.delivered);
+  // Sent until the page has subscribed to the driver channel, so the burst below reaches it.
+  for (let tries = 0; (await update(1000)) === 0; tries += 1) {
+    if (tries > 100) throw new Error('the page never subscribed to the driver channel');
+    await page.waitForTimeout(100);
+  }
   const burstStart = await page.evaluate(() => performance.now());
+  let delivered = 0;
   for (let i = 0; i < BURST; i += 50) {
-    await Promise.all(
-      Array.from({ length: 50 }, (_, j) =>
-        post('/__test__/driver-gps', {
-          partner_id: DEMO.id,
-          order_id: orderId,
-          duration: 900 - i - j,
-          distance: 9000 - i - j,
-        }),
-      ),
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, j) => update(900 - i - j)));
+    delivered += answers.filter((count) => count > 0).length;
+  }
+  // The last position must have reached the page's stored order.
+  const last = 900 - BURST + 1;
+  const reached = await page
+    .waitForFunction(
+      ({ id, duration }) => {
+        const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+        const orders = root.ordersReducer ? JSON.parse(root.ordersReducer).orders : undefined;
+        return orders?.assigned.find((order) => order.id === id)?.driver?.duration === duration;
+      },
+      { id: orderId, duration: last },
+      { timeout: 10000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.waitForTimeout(1000);
+  const burstStall = await longestTaskSince(page, burstStart);
+  if (!reached || delivered !== BURST) {
+    throw new Error(
+      `the burst did not reach the page: ${delivered} of ${BURST} delivered, last stored ${reached}`,
     );
   }
-  await page.waitForTimeout(2000);
-  const burstStall = await longestTaskSince(page, burstStart);
   await context.close();
   return burstStall;
 }
