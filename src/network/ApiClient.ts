@@ -1,6 +1,3 @@
-import axios, { AxiosHeaders } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { AppStateStore } from '../store/AppStateStore';
 import { setNetworkError } from '../store/slices/AppStatusSlice';
 import { clearProfile } from '../store/slices/UserSlice';
@@ -8,6 +5,8 @@ import { readDeviceHeaders } from './deviceHeaders';
 import { Endpoints, isApiAddress } from './Endpoints';
 import { withQuery } from './encodeQuery';
 import type { QueryValue } from './encodeQuery';
+import { NETWORK_ERROR_MESSAGE, TransportFailure, fetchTransport } from './transport';
+import type { Transport } from './transport';
 
 export const RequestMethod = {
   POST: 'POST',
@@ -32,8 +31,13 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
+export { NETWORK_ERROR_MESSAGE };
 export const NETWORK_ERROR_CODE = 'ERR_NETWORK';
+/** A request given up on after its time-out: no answer, but not a sign that the network is down. */
+export const TIMEOUT_ERROR_CODE = 'ECONNABORTED';
+/** The server answered with a status outside 200-299: 4xx, and 5xx. */
+export const BAD_REQUEST_CODE = 'ERR_BAD_REQUEST';
+export const BAD_RESPONSE_CODE = 'ERR_BAD_RESPONSE';
 
 /**
  * A failed request. `response` is present only when the server answered, with the HTTP status and the
@@ -53,51 +57,71 @@ export class ApiError<T = unknown> extends Error {
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
-/** The one HTTP instance of the app. */
-export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+/** The one HTTP instance of the app: its `transport` is the seam tests replace with a stand-in server. */
+export const httpClient: { transport: Transport; timeout: number } = {
+  transport: fetchTransport,
+  timeout: REQUEST_TIMEOUT_MS,
+};
 
-function prepareHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function prepareHeaders(url: string): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
   // The session's token goes only to the partner API, never to another host.
   const accessToken = AppStateStore.getState().userReducer.accessToken;
-  if (accessToken && isApiAddress(config.url ?? '')) {
+  if (accessToken && isApiAddress(url)) {
     headers.Authorization = `Bearer ${accessToken}`;
   }
   Object.assign(headers, readDeviceHeaders());
-  config.headers = new AxiosHeaders(headers);
-  return config;
+  return headers;
 }
 
-function onSuccess(response: AxiosResponse): AxiosResponse {
-  AppStateStore.dispatch(setNetworkError(false));
-  return response;
+/** A form goes to the platform as it is; anything else as JSON (fields without a value left out). */
+function encodeBody(data: unknown): string | FormData | undefined {
+  if (data === undefined) return undefined;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  return JSON.stringify(data);
 }
 
 /** The token each failed request carried, kept out of the error itself. */
 const tokenSent = new WeakMap<ApiError, string | null>();
 
-function onFailure(error: unknown): never {
-  if (!axios.isAxiosError(error)) throw error;
+/** One exchange with the server, its outcome on the network flag, and every failure as an `ApiError`. */
+async function exchange<T>(url: string, request: ApiRequest): Promise<ApiResponse<T>> {
+  const headers = prepareHeaders(url);
+  const timeout = request.timeout ?? httpClient.timeout;
+  const fail = (failure: ApiError): never => {
+    tokenSent.set(failure, headers.Authorization?.slice('Bearer '.length) ?? null);
+    throw failure;
+  };
 
-  const unreachable = error.code === NETWORK_ERROR_CODE || error.message === NETWORK_ERROR_MESSAGE;
-  if (unreachable) AppStateStore.dispatch(setNetworkError(true));
+  let answer: Awaited<ReturnType<Transport>>;
+  try {
+    answer = await httpClient.transport({
+      method: request.method,
+      url,
+      headers,
+      body: encodeBody(request.data),
+      timeout,
+    });
+  } catch (error) {
+    if (!(error instanceof TransportFailure)) throw error;
+    if (error.kind === 'network') {
+      AppStateStore.dispatch(setNetworkError(true));
+      return fail(new ApiError(NETWORK_ERROR_MESSAGE, NETWORK_ERROR_CODE));
+    }
+    return fail(new ApiError(error.message, TIMEOUT_ERROR_CODE));
+  }
 
-  const response = error.response;
-  const failure = new ApiError(
-    unreachable ? NETWORK_ERROR_MESSAGE : error.message,
-    unreachable ? NETWORK_ERROR_CODE : (error.code ?? 'ERR_UNKNOWN'),
-    response ? { status: response.status, data: response.data } : undefined,
-  );
-  const authorization = error.config?.headers?.Authorization;
-  tokenSent.set(failure, typeof authorization === 'string' ? authorization.slice('Bearer '.length) : null);
-  throw failure;
+  const { status, data } = answer;
+  if (status < 200 || status > 299) {
+    const code = status >= 500 ? BAD_RESPONSE_CODE : BAD_REQUEST_CODE;
+    return fail(new ApiError(`Request failed with status code ${status}`, code, { status, data }));
+  }
+  AppStateStore.dispatch(setNetworkError(false));
+  return { status, data: data as T };
 }
-
-httpClient.interceptors.request.use(prepareHeaders);
-httpClient.interceptors.response.use(onSuccess, onFailure);
 
 // A token refresh and the requests around it: the server stops accepting a token as soon as it has issued
 // the next one, so a request sent with the old token a moment before can come back 401. That answer says
@@ -141,15 +165,7 @@ export async function ApiClient<T = unknown>(address: string, request: ApiReques
 }
 
 async function sendRequest<T>(url: string, request: ApiRequest): Promise<ApiResponse<T>> {
-  const send = async () => {
-    const response = await httpClient.request<T>({
-      url,
-      method: request.method,
-      data: request.data,
-      ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
-    });
-    return { status: response.status, data: response.data };
-  };
+  const send = () => exchange<T>(url, request);
 
   const sending = send();
   if (url === Endpoints.REFRESH_JWT) {

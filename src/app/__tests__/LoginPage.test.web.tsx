@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { AxiosAdapter } from 'axios';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -185,10 +184,10 @@ describe('LoginPage in the browser', () => {
 
   it('covers the screen with the activity overlay while the request runs', async () => {
     fakeServer({ status: 200, data: answer });
-    const reply = httpClient.defaults.adapter as AxiosAdapter;
+    const reply = httpClient.transport;
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    httpClient.defaults.adapter = async (config) => held.then(() => reply(config));
+    httpClient.transport = async (request) => held.then(() => reply(request));
     renderLogin();
 
     await submit('demo', 'zelparino');

@@ -1,7 +1,6 @@
 import { AppStateStore } from '../../store/AppStateStore';
 import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { clearProfile, setMeasurementConsent, setProfile } from '../../store/slices/UserSlice';
-import { AxiosError } from 'axios';
 
 import { ApiClient, ApiError, RequestMethod, httpClient } from '../ApiClient';
 import { readDeviceHeaders } from '../deviceHeaders';
@@ -174,20 +173,11 @@ describe('a token refresh and the requests around it', () => {
   // server refuses from then on.
   function serverThatRenewsDuringFirstRequest(refuse: (authorization: unknown) => boolean) {
     const seen: unknown[] = [];
-    httpClient.defaults.adapter = async (config) => {
-      seen.push(config.headers.Authorization);
+    httpClient.transport = async (request) => {
+      seen.push(request.headers.Authorization);
       if (seen.length === 1) AppStateStore.dispatch(setProfile({ access_token: 'token-new', id: 7 }));
-      if (refuse(config.headers.Authorization)) {
-        const response = { data: {}, status: 401, statusText: '', headers: {}, config };
-        throw new AxiosError(
-          'Request failed with status code 401',
-          'ERR_BAD_REQUEST',
-          config,
-          undefined,
-          response,
-        );
-      }
-      return { data: ['order'], status: 200, statusText: '', headers: {}, config };
+      if (refuse(request.headers.Authorization)) return { status: 401, data: {} };
+      return { status: 200, data: ['order'] };
     };
     return seen;
   }
@@ -207,30 +197,16 @@ describe('a token refresh and the requests around it', () => {
     logIn('token-old');
     let answerRefresh: (() => void) | undefined;
     const seen: unknown[] = [];
-    httpClient.defaults.adapter = async (config) => {
-      seen.push(config.headers.Authorization);
-      const ok = (data: unknown) => ({ data, status: 200, statusText: '', headers: {}, config });
-      if (config.url === Endpoints.REFRESH_JWT) {
+    httpClient.transport = async (request) => {
+      seen.push(request.headers.Authorization);
+      if (request.url === Endpoints.REFRESH_JWT) {
         await new Promise<void>((resolve) => (answerRefresh = resolve));
-        return ok(refreshAnswer('token-new'));
+        return { status: 200, data: refreshAnswer('token-new') };
       }
-      if (config.headers.Authorization === 'Bearer token-old') {
-        const response = {
-          data: { message: 'Unauthenticated.' },
-          status: 401,
-          statusText: '',
-          headers: {},
-          config,
-        };
-        throw new AxiosError(
-          'Request failed with status code 401',
-          'ERR_BAD_REQUEST',
-          config,
-          undefined,
-          response,
-        );
+      if (request.headers.Authorization === 'Bearer token-old') {
+        return { status: 401, data: { message: 'Unauthenticated.' } };
       }
-      return ok(['order']);
+      return { status: 200, data: ['order'] };
     };
 
     // The refresh's caller stores the new token in its own continuation, as the tab bar does.

@@ -1,8 +1,7 @@
-// A stand-in for the partner API: sets a fake adapter on the app's HTTP instance and records every request.
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
+// A stand-in for the partner API: replaces the app's transport and records every request.
 import { httpClient } from '../ApiClient';
+import { networkFailure, timeoutFailure } from '../transport';
+import type { Transport } from '../transport';
 
 export type FakeReply = { status: number; data?: unknown } | { failure: 'network' } | { failure: 'timeout' };
 
@@ -14,31 +13,21 @@ export interface RecordedRequest {
   timeout: number | undefined;
 }
 
-function toAdapterResult(config: InternalAxiosRequestConfig, reply: FakeReply) {
-  if ('failure' in reply) {
-    if (reply.failure === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
-  }
-  const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config };
-  if (reply.status >= 200 && reply.status < 300) return response;
-  const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, undefined, response);
-}
-
 /** Answers the requests with the given replies in turn; the last reply repeats. */
 export function fakeServer(...replies: FakeReply[]): RecordedRequest[] {
   const requests: RecordedRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const transport: Transport = async (request) => {
     requests.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: config.url ?? '',
-      headers: config.headers.toJSON(),
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      timeout: config.timeout,
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body: typeof request.body === 'string' ? JSON.parse(request.body) : request.body,
+      timeout: request.timeout,
     });
     const reply = replies[Math.min(requests.length - 1, replies.length - 1)] ?? { status: 200 };
-    return toAdapterResult(config, reply);
+    if (!('failure' in reply)) return { status: reply.status, data: reply.data };
+    throw reply.failure === 'network' ? networkFailure() : timeoutFailure(request.timeout);
   };
-  httpClient.defaults.adapter = adapter;
+  httpClient.transport = transport;
   return requests;
 }

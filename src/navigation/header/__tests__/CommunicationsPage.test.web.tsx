@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { AxiosAdapter } from 'axios';
 import type { ReactElement } from 'react';
 
 import { fakeServer } from '../../../network/__tests__/fakeServer';
@@ -63,10 +62,10 @@ describe('CommunicationsPage', () => {
 
   it('says it is loading, under the activity overlay, until the answer arrives', async () => {
     fakeServer({ status: 200, data: { push_messages: messages } });
-    const reply = httpClient.defaults.adapter as AxiosAdapter;
+    const reply = httpClient.transport;
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    httpClient.defaults.adapter = async (config) => held.then(() => reply(config));
+    httpClient.transport = async (request) => held.then(() => reply(request));
     await renderPage();
 
     expect(screen.getByText('Sto caricando i dati')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { AxiosAdapter } from 'axios';
 import { Provider } from 'react-redux';
 import { Colors } from 'zelparino-elements';
 
@@ -105,10 +104,10 @@ describe('ViewPartnerStatus', () => {
 
   it('shows the activity indicator while the change runs and takes no press', async () => {
     const requests = fakeServer({ status: 200, data: { online: true } });
-    const reply = httpClient.defaults.adapter as AxiosAdapter;
+    const reply = httpClient.transport;
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    httpClient.defaults.adapter = async (config) => held.then(() => reply(config));
+    httpClient.transport = async (request) => held.then(() => reply(request));
     renderSwitches(2);
 
     await toggle(0);
