@@ -57,3 +57,31 @@ test('a reload stays logged in and fetches the lists at once', async ({ page, re
     )
     .toBe(true);
 });
+
+test('the login draws in its own two faces and the logged-in shell brings the others', async ({ page }) => {
+  const loaded = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, '')),
+    );
+  await page.goto(WEB_ORIGIN);
+  await expect(page.getByText('Bentornato!')).toBeVisible();
+  await expect.poll(async () => (await loaded()).sort()).toEqual(['Segoe UI', 'Segoe UI Bold']);
+
+  await logIn(page);
+  await expectTabBar(page);
+  // the icon font comes with the screens that draw icons
+  await expect
+    .poll(async () => (await loaded()).filter((family) => family !== 'ionicons').sort())
+    .toEqual([
+      'FilsonPro-Black',
+      'FilsonPro-Bold',
+      'FilsonPro-Heavy',
+      'FilsonPro-Medium',
+      'FilsonPro-Regular',
+      'Segoe UI',
+      'Segoe UI Bold',
+      'Segoe UI Semibold',
+    ]);
+});

@@ -1,32 +1,59 @@
 import { renderHook } from '@testing-library/react';
-import { FontDisplay, loadAsync } from 'expo-font';
 
 import { fontAssets } from '../text/fontAssets';
 import { loadRemainingFonts, useElementsFonts } from '../text/useElementsFonts';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(() => Promise.reject(new Error('offline'))),
+// The development server's registry: asset 7 is served as /assets/fonts/face7.woff2.
+jest.mock('react-native-web/dist/modules/AssetRegistry', () => ({
+  getAssetByID: (id: number) => ({ httpServerLocation: '/assets/fonts', name: `face${id}`, type: 'woff2' }),
 }));
 
+interface DeclaredFace {
+  family: string;
+  source: string;
+  display: string | undefined;
+}
+
+let declared: DeclaredFace[];
+let added: DeclaredFace[];
+
+class FakeFontFace {
+  readonly face: DeclaredFace;
+  constructor(family: string, source: string, descriptors?: { display?: string }) {
+    this.face = { family, source, display: descriptors?.display };
+    declared.push(this.face);
+  }
+  load() {
+    return Promise.reject(new Error('offline'));
+  }
+}
+
+beforeEach(() => {
+  declared = [];
+  added = [];
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFontFace) => added.push(face.face) },
+  });
+});
+
 describe('fonts in the browser', () => {
-  it("draws at once with only the login's two faces, then the others once when asked, even when loading fails", () => {
+  it("draws at once with only the login's two faces, then the others once when asked, even when loading fails", async () => {
     const first = renderHook(() => useElementsFonts());
     renderHook(() => useElementsFonts());
     expect(first.result.current).toEqual([true, null]);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const firstFaces = (loadAsync as jest.Mock).mock.calls[0][0];
-    expect(Object.keys(firstFaces).sort()).toEqual(['Segoe UI', 'Segoe UI Bold']);
+    expect(declared.map((face) => face.family).sort()).toEqual(['Segoe UI', 'Segoe UI Bold']);
 
     loadRemainingFonts();
     loadRemainingFonts();
-    expect(loadAsync).toHaveBeenCalledTimes(2);
-    const otherFaces = (loadAsync as jest.Mock).mock.calls[1][0];
-    expect([...Object.keys(firstFaces), ...Object.keys(otherFaces)].sort()).toEqual(
-      Object.keys(fontAssets).sort(),
-    );
-    for (const face of [...Object.values(firstFaces), ...Object.values(otherFaces)]) {
-      expect(face).toMatchObject({ display: FontDisplay.SWAP });
+    expect(declared.map((face) => face.family).sort()).toEqual(Object.keys(fontAssets).sort());
+    expect(added).toEqual(declared);
+    for (const face of declared) {
+      expect(face.display).toBe('swap');
+      expect(face.source).toMatch(/^url\("\/assets\/fonts\/face\d+\.woff2"\)$/);
     }
+    // a face that failed to load leaves no rejection behind
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 });
