@@ -3,7 +3,7 @@ import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { clearProfile, setMeasurementConsent, setProfile } from '../../store/slices/UserSlice';
 import { AxiosError } from 'axios';
 
-import { ApiClient, ApiError, RequestMethod, httpClient } from '../ApiClient';
+import { ApiClient, ApiError, REFRESH_WAIT_MS, RequestMethod, httpClient } from '../ApiClient';
 import { readDeviceHeaders } from '../deviceHeaders';
 import { Endpoints } from '../Endpoints';
 import { EnvironmentConfig } from '../EnvironmentConfig';
@@ -203,10 +203,84 @@ describe('a token refresh and the requests around it', () => {
     expect(state().userReducer.accessToken).toBe('token-new');
   });
 
+  // The server answers the refresh when `answerRefresh` is called, and refuses the old token from then on.
+  function serverWithHeldRefresh() {
+    const held: { answerRefresh?: () => void; seen: unknown[] } = { seen: [] };
+    let refreshed = false;
+    httpClient.defaults.adapter = async (config) => {
+      held.seen.push(config.headers.Authorization);
+      const ok = (data: unknown) => ({ data, status: 200, statusText: '', headers: {}, config });
+      if (config.url === Endpoints.REFRESH_JWT) {
+        await new Promise<void>((resolve) => (held.answerRefresh = resolve));
+        refreshed = true;
+        return ok(refreshAnswer('token-new'));
+      }
+      if (refreshed && config.headers.Authorization === 'Bearer token-old') {
+        const response = {
+          data: { message: 'Unauthenticated.' },
+          status: 401,
+          statusText: '',
+          headers: {},
+          config,
+        };
+        throw new AxiosError(
+          'Request failed with status code 401',
+          'ERR_BAD_REQUEST',
+          config,
+          undefined,
+          response,
+        );
+      }
+      return ok(['order']);
+    };
+    return held;
+  }
+
+  // The refresh's caller stores the new token in its own continuation, as the tab bar does.
+  const startRefresh = () =>
+    ApiClient<{ access_token: string }>(Endpoints.REFRESH_JWT, { method: RequestMethod.POST }).then(
+      ({ data }) => AppStateStore.dispatch(setProfile({ access_token: data.access_token, id: 7 })),
+    );
+
+  it('holds a request prepared during a refresh until the new token is stored, and sends it once', async () => {
+    logIn('token-old');
+    const server = serverWithHeldRefresh();
+    const refreshing = startRefresh();
+    const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.seen).toEqual(['Bearer token-old']);
+    server.answerRefresh?.();
+
+    await expect(fetching).resolves.toEqual({ status: 200, data: ['order'] });
+    await refreshing;
+    expect(server.seen).toEqual(['Bearer token-old', 'Bearer token-new']);
+  });
+
+  it('sends a held request with the token it has once a refresh takes too long', async () => {
+    jest.useFakeTimers();
+    try {
+      logIn('token-old');
+      const server = serverWithHeldRefresh();
+      void startRefresh();
+      const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+      await jest.advanceTimersByTimeAsync(REFRESH_WAIT_MS - 1);
+      expect(server.seen).toEqual(['Bearer token-old']);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(fetching).resolves.toEqual({ status: 200, data: ['order'] });
+      expect(server.seen).toEqual(['Bearer token-old', 'Bearer token-old']);
+      server.answerRefresh?.();
+      await jest.advanceTimersByTimeAsync(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('waits for a refresh under way before it judges a 401, then retries with the new token', async () => {
     logIn('token-old');
     let answerRefresh: (() => void) | undefined;
     const seen: unknown[] = [];
+    // The read goes out before the refresh, and its refusal comes back while the refresh is under way.
+    let answerRead: (() => void) | undefined;
     httpClient.defaults.adapter = async (config) => {
       seen.push(config.headers.Authorization);
       const ok = (data: unknown) => ({ data, status: 200, statusText: '', headers: {}, config });
@@ -214,6 +288,7 @@ describe('a token refresh and the requests around it', () => {
         await new Promise<void>((resolve) => (answerRefresh = resolve));
         return ok(refreshAnswer('token-new'));
       }
+      if (seen.length === 1) await new Promise<void>((resolve) => (answerRead = resolve));
       if (config.headers.Authorization === 'Bearer token-old') {
         const response = {
           data: { message: 'Unauthenticated.' },
@@ -233,11 +308,11 @@ describe('a token refresh and the requests around it', () => {
       return ok(['order']);
     };
 
-    // The refresh's caller stores the new token in its own continuation, as the tab bar does.
-    const refreshing = ApiClient<{ access_token: string }>(Endpoints.REFRESH_JWT, {
-      method: RequestMethod.POST,
-    }).then(({ data }) => AppStateStore.dispatch(setProfile({ access_token: data.access_token, id: 7 })));
     const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const refreshing = startRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerRead?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
     answerRefresh?.();
 
