@@ -127,7 +127,7 @@ describe('work of a logged-in partner', () => {
     new ApiError('failed', 'ERR_BAD_RESPONSE', status ? { status, data: {} } : undefined);
 
   beforeEach(() => {
-    jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue({} as DiscountCode);
+    jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue(undefined);
   });
 
   // Written out, not read from the code: the refresh runs once every 24 hours.
@@ -249,10 +249,12 @@ describe('discount code', () => {
     jest.spyOn(AuthManager, 'refreshJwt').mockReturnValue(new Promise(() => undefined));
   });
 
-  it.each<[string, PartnerProfile, () => Promise<DiscountCode>, number, DiscountCode | undefined]>([
+  type Reply = () => Promise<DiscountCode | undefined>;
+  it.each<[string, PartnerProfile, Reply, number, DiscountCode | undefined]>([
     ['is stored for a partner with the service', partner, async () => code, 1, code],
     ['is not asked for without the service', withoutVek, async () => code, 0, undefined],
-    ['keeps nothing from an empty answer', partner, async () => ({}) as DiscountCode, 1, undefined],
+    // the manager's answer when the server sent no code
+    ['keeps nothing from an empty answer', partner, async () => undefined, 1, undefined],
     ['ignores a failure', partner, async () => Promise.reject(new Error('offline')), 1, undefined],
   ])('%s', async (_case, profile, reply, asked, stored) => {
     const load = jest.spyOn(BookDriverManager, 'getDiscountCode').mockImplementation(reply);
