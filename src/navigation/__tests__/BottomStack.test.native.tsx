@@ -16,7 +16,8 @@ import { BookDriverManager } from '../../network/BookDriverManager';
 import type { AuthResult, DiscountCode, Order, PartnerProfile } from '../../network/models';
 import { setPartnerContext } from '../../services/crashReporter';
 import { syncOrders } from '../../store/slices/OrdersSlice';
-import type { UserState } from '../../store/slices/UserSlice';
+import { setProfile, type UserState } from '../../store/slices/UserSlice';
+import { JUST_LANDED_MS } from '../../app/orderListFetches';
 
 const withoutVek: PartnerProfile = { ...partner, vek_enabled: false };
 const orders = (count: number) => Array.from({ length: count }, (_, id) => ({ id }) as Order);
@@ -261,5 +262,23 @@ describe('discount code', () => {
     const store = await showTabBar(profile);
     expect(load).toHaveBeenCalledTimes(asked);
     expect(store.getState().cartReducer.discountCode ?? undefined).toEqual(stored);
+  });
+
+  it('shares an answer that has just come; the service turning on again later asks again', async () => {
+    const load = jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue(code);
+    const store = await showTabBar(partner, { discoveredVek: true });
+    const turnOffAndOn = async () => {
+      await act(async () => store.dispatch(setProfile({ ...partner, vek_enabled: false })));
+      await act(async () => store.dispatch(setProfile(partner)));
+    };
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await turnOffAndOn();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(store.getState().cartReducer.discountCode).toEqual(code);
+
+    jest.setSystemTime(Date.now() + JUST_LANDED_MS);
+    await turnOffAndOn();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
