@@ -1,6 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { API_ORIGIN, expectTabBar, logIn, logInSettled, requestsTo, resetServer } from './helpers';
+import {
+  API_ORIGIN,
+  expectTabBar,
+  logIn,
+  logInSettled,
+  requestLog,
+  requestsTo,
+  resetServer,
+  type LoggedRequest,
+} from './helpers';
 
 // The demo partner's live orders: see server/seed.ts.
 const CARD_WITH_DRIVER = 186412; // app delivery, card, driver Luca Benedetti with a phone
@@ -13,6 +22,7 @@ const ASSIGNED_COUNT = 5;
 const PAID_COUNT = 3;
 const ASSIGNED_PATH = '/api/partner/v2/orders/awaiting';
 const PAID_PATH = '/api/partner/orders/paid';
+const DISCOUNT_PATH = '/api/partner/vek/discount';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -193,4 +203,65 @@ test('a failed fetch leaves the list in view without an overlay; the next focus 
   await tab(page, 'In Attesa').click();
   await tab(page, 'Da Preparare').click();
   await expect(rowsOf(page, 'assigned')).toHaveCount(2);
+});
+
+/** The request log once it has stood still for a second: every request the start-up sends is in it. */
+async function settledLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  let last = -1;
+  let log: LoggedRequest[] = [];
+  await expect(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    log = await requestLog(request);
+    const still = log.length === last;
+    last = log.length;
+    expect(still).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  return log;
+}
+
+const timesAsked = (log: LoggedRequest[], path: string) =>
+  log.filter((sent) => sent.method === 'GET' && sent.path === path).length;
+
+for (const [partner, width, discount] of [
+  ['demo', 1280, 1],
+  ['trattoria', 360, 0],
+] as const) {
+  test(`a login and a reload ask each list once and the discount ${discount} time(s): partner ${partner}`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await logInSettled(page, partner);
+    const atLogin = await settledLog(request);
+    expect([ASSIGNED_PATH, PAID_PATH, DISCOUNT_PATH].map((path) => timesAsked(atLogin, path))).toEqual([
+      1,
+      1,
+      discount,
+    ]);
+
+    await page.reload();
+    await expectTabBar(page);
+    const atReload = (await settledLog(request)).slice(atLogin.length);
+    expect([ASSIGNED_PATH, PAID_PATH, DISCOUNT_PATH].map((path) => timesAsked(atReload, path))).toEqual([
+      1,
+      1,
+      discount,
+    ]);
+  });
+}
+
+test('after the start-up, each switch to a tab asks for its list again', async ({ page, request }) => {
+  // this partner's tab bar opens on "Da Preparare"
+  await page.setViewportSize({ width: 360, height: 800 });
+  await logIn(page, 'trattoria');
+  await expectTabBar(page);
+  await expect(pageOf(page, 'assigned')).toBeVisible();
+  const before = await settledLog(request);
+  const count = async (path: string) => (await requestsTo(request, 'GET', path)).length;
+
+  await tab(page, 'In Attesa').click();
+  await expect.poll(() => count(PAID_PATH)).toBe(timesAsked(before, PAID_PATH) + 1);
+  await tab(page, 'Da Preparare').click();
+  await expect.poll(() => count(ASSIGNED_PATH)).toBe(timesAsked(before, ASSIGNED_PATH) + 1);
+  expect(await count(PAID_PATH)).toBe(timesAsked(before, PAID_PATH) + 1);
 });

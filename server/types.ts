@@ -125,7 +125,7 @@ export interface PartnerData {
   communications: Communication[];
   pushTokens: Set<string>;
   cancellationRequests: string[][];
-  discount: DiscountCode | null;
+  discount: Required<DiscountCode> | null;
   /** VEK bookings per delivery time ("HH:mm"), which use up the slots' capacity. */
   bookedTimes: Map<string, number>;
 }

@@ -1,45 +1,52 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 
 import { EnvironmentConfig } from '../network/EnvironmentConfig';
+import { Clock } from '../services/clock';
 import type { AppDispatch } from '../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLastOrdersFetch, setFetchingOrders, syncOrders } from '../store/slices/OrdersSlice';
 import { getIsNetworkError } from '../store/slices/AppStatusSlice';
 import { getUser } from '../store/slices/UserSlice';
 import { subscribeReconnection } from './connectivity';
+import { fetchBothShared, type PartnerId } from './orderListFetches';
 
 export const ORDERS_POLL_MS = 60000;
 
-let bothListsInFlight: Promise<void> | null = null;
+/** Whole minutes from a stored time stamp to now, truncated toward zero (an unreadable stamp gives NaN). */
+function wholeMinutesSince(stamp: string): number {
+  return Math.trunc((Clock.nowMs() - new Date(stamp).getTime()) / 60000);
+}
 
 /**
  * Fetches the orders to prepare, then the paid ones, and replaces both lists (which stamps `lastFetch`).
  * A failure stops it where it is: no list replaced, `lastFetch` unchanged, both fetching flags left raised
- * until a later fetch completes. A call while one is under way joins it instead of fetching again.
+ * until a later fetch completes. A call while one for the same partner is under way joins it instead of
+ * fetching again; `isOpening` marks the fetch of a login or of a start with a stored session.
  */
-export function fetchBothOrderLists(dispatch: AppDispatch): Promise<void> {
-  if (bothListsInFlight) return bothListsInFlight;
-  const fetching = (async () => {
-    dispatch(setFetchingOrders({ paid: true, assigned: true }));
-    // The managers and their answer checks load with the first fetch, not with the login screen.
-    const { OrderManager } = await import('../network/OrderManager');
-    const assigned = await OrderManager.getAssignedOrders();
-    const paid = await OrderManager.getPaidOrders();
-    dispatch(syncOrders({ assigned, paid }));
-    dispatch(setFetchingOrders({ paid: false, assigned: false }));
-  })();
-  bothListsInFlight = fetching;
-  const settle = () => {
-    if (bothListsInFlight === fetching) bothListsInFlight = null;
-  };
-  fetching.then(settle, settle);
-  return fetching;
+export function fetchBothOrderLists(
+  dispatch: AppDispatch,
+  partnerId: PartnerId,
+  isOpening = false,
+): Promise<void> {
+  return fetchBothShared(
+    dispatch,
+    partnerId,
+    async () => {
+      dispatch(setFetchingOrders({ paid: true, assigned: true }));
+      // The managers and their answer checks load with the first fetch, not with the login screen.
+      const { OrderManager } = await import('../network/OrderManager');
+      const assigned = await OrderManager.getAssignedOrders();
+      const paid = await OrderManager.getPaidOrders();
+      dispatch(syncOrders({ assigned, paid }));
+      dispatch(setFetchingOrders({ paid: false, assigned: false }));
+    },
+    isOpening,
+  );
 }
 
 // A background refresh fails silently: the lists keep their loading state and the poll tries again.
-function refreshInBackground(dispatch: AppDispatch) {
-  fetchBothOrderLists(dispatch).catch(() => undefined);
+function refreshInBackground(dispatch: AppDispatch, partnerId: PartnerId, isOpening = false) {
+  fetchBothOrderLists(dispatch, partnerId, isOpening).catch(() => undefined);
 }
 
 /**
@@ -61,7 +68,7 @@ export function useOrderListsRefresh(): void {
     shown.current = true;
     const isNewId = profileId !== undefined && profileId !== seenId.current;
     seenId.current = profileId;
-    if (firstShow ? hasProfile : isNewId) refreshInBackground(dispatch);
+    if (firstShow ? hasProfile : isNewId) refreshInBackground(dispatch, profileId, true);
   }, [dispatch, hasProfile, profileId]);
 
   // Back from a network failure (the first request that succeeds again, or the device reporting its
@@ -71,17 +78,19 @@ export function useOrderListsRefresh(): void {
   useEffect(() => {
     const recovered = hadNetworkError.current && !networkError;
     hadNetworkError.current = networkError;
-    if (recovered && hasProfile) refreshInBackground(dispatch);
-  }, [dispatch, hasProfile, networkError]);
+    if (recovered && hasProfile) refreshInBackground(dispatch, profileId);
+  }, [dispatch, hasProfile, networkError, profileId]);
 
   const loggedIn = useRef(hasProfile);
+  const partner = useRef(profileId);
   useEffect(() => {
     loggedIn.current = hasProfile;
+    partner.current = profileId;
   });
   useEffect(
     () =>
       subscribeReconnection(() => {
-        if (loggedIn.current) refreshInBackground(dispatch);
+        if (loggedIn.current) refreshInBackground(dispatch, partner.current);
       }),
     [dispatch],
   );
@@ -89,8 +98,9 @@ export function useOrderListsRefresh(): void {
   useEffect(() => {
     const timer = setInterval(() => {
       if (lastFetch === null) return;
-      const minutesOld = dayjs().diff(dayjs(lastFetch), 'minute');
-      if (minutesOld >= EnvironmentConfig.PULL_ORDERS_MINUTES) refreshInBackground(dispatch);
+      if (wholeMinutesSince(lastFetch) >= EnvironmentConfig.PULL_ORDERS_MINUTES) {
+        refreshInBackground(dispatch, partner.current);
+      }
     }, ORDERS_POLL_MS);
     return () => clearInterval(timer);
   }, [dispatch, lastFetch]);

@@ -136,6 +136,23 @@ async function refreshSettled(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * A request to the API prepared while a refresh is under way waits for the new token, up to this long: sent
+ * with the old one it would reach the server after the refresh, be refused and go out a second time. Past
+ * this it is sent as it is, and a refusal is sent again as below.
+ */
+export const REFRESH_WAIT_MS = 3000;
+
+const waitsForRefresh = (url: string) =>
+  refreshInFlight !== null && url !== Endpoints.REFRESH_JWT && isApiAddress(url);
+
+async function newTokenOrTimeOut(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givingUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, REFRESH_WAIT_MS)));
+  await Promise.race([refreshSettled(), givingUp]);
+  clearTimeout(timer);
+}
+
 const currentToken = () => AppStateStore.getState().userReducer.accessToken || null;
 
 function isSessionRejection(error: unknown, url: string): error is ApiError {
@@ -151,6 +168,7 @@ const readsInFlight = new Map<string, Promise<ApiResponse<unknown>>>();
  */
 export async function ApiClient<T = unknown>(address: string, request: ApiRequest): Promise<ApiResponse<T>> {
   const url = request.params ? withQuery(address, request.params) : address;
+  if (waitsForRefresh(url)) await newTokenOrTimeOut();
   if (request.method !== 'GET' || request.data !== undefined) return sendRequest<T>(url, request);
   const key = `${currentToken() ?? ''} ${url}`;
   const shared = readsInFlight.get(key);

@@ -26,6 +26,7 @@ import type {
   VekProductDetails,
 } from './models';
 import {
+  discountCodeSchema,
   monitoringTimesSchema,
   placesAutocompleteSchema,
   timeDeliveriesSchema,
@@ -200,8 +201,15 @@ export class BookDriverManager {
     );
   }
 
-  static async getDiscountCode(): Promise<DiscountCode> {
-    return withServerBody(Endpoints.GET_VEK_DISCOUNT_CODE, RequestMethod.GET);
+  /**
+   * The service's current booking promotion, read through its schema; undefined when the answer holds none
+   * (an empty body, or a record without one readable field). An answer of another kind fails like no answer.
+   */
+  static async getDiscountCode(): Promise<DiscountCode | undefined> {
+    const data = await withServerBody<unknown>(Endpoints.GET_VEK_DISCOUNT_CODE, RequestMethod.GET);
+    if (data === null || data === undefined || data === '') return undefined;
+    const code = parseRecordAnswer(discountCodeSchema, data, Endpoints.GET_VEK_DISCOUNT_CODE);
+    return Object.values(code).some((value) => value !== undefined) ? code : undefined;
   }
 
   /**

@@ -434,12 +434,13 @@ export interface VekProductDetails extends Omit<VekProduct, 'id'> {
 }
 
 /** The service's current VEK promotion. */
+/** Each field is absent when the server sent it unreadable. */
 export interface DiscountCode {
-  title: string;
+  title?: string;
   /** Euros off. */
-  value: number;
+  value?: number;
   /** ISO 8601 date text. */
-  expiring_date: string;
+  expiring_date?: string;
 }
 
 /** One chosen variation of a cart line. */

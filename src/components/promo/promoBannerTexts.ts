@@ -23,8 +23,8 @@ const TIMESTAMP = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
  * (read as midnight UTC it would show the day before west of Greenwich); a full timestamp is read in the
  * device's time zone. Anything else is no date.
  */
-export function expiryDay(text: unknown): dayjs.Dayjs | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
+export function expiryDay(text: string | null | undefined): dayjs.Dayjs | null {
+  if (!text || text.trim() === '') return null;
   const calendar = CALENDAR_DATE.exec(text.trim());
   if (!calendar && !TIMESTAMP.test(text.trim())) return null;
   const day = calendar
@@ -36,14 +36,14 @@ export function expiryDay(text: unknown): dayjs.Dayjs | null {
 }
 
 /** "FINO AL 05 GENNAIO", or null when there is no readable expiry. */
-export function expiryLine(text: unknown): string | null {
+export function expiryLine(text: string | null | undefined): string | null {
   const day = expiryDay(text);
   return day ? `FINO AL ${day.locale('it').format('DD MMMM')}`.toUpperCase() : null;
 }
 
-/** "Sconto di 7.50€", or null when the value is missing, zero or not a number. */
-export function amountLine(value: unknown): string | null {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+/** "Sconto di 7.50€", or null when the value is missing or zero (the answer's schema keeps it finite). */
+export function amountLine(value: number | null | undefined): string | null {
+  if (value === null || value === undefined) return null;
   const cents = Math.round(value * 100);
   if (cents === 0) return null;
   return `Sconto di ${(cents / 100).toFixed(2)}€`;

@@ -16,7 +16,8 @@ import { BookDriverManager } from '../../network/BookDriverManager';
 import type { AuthResult, DiscountCode, Order, PartnerProfile } from '../../network/models';
 import { setPartnerContext } from '../../services/crashReporter';
 import { syncOrders } from '../../store/slices/OrdersSlice';
-import type { UserState } from '../../store/slices/UserSlice';
+import { setProfile, type UserState } from '../../store/slices/UserSlice';
+import { JUST_LANDED_MS } from '../../app/orderListFetches';
 
 const withoutVek: PartnerProfile = { ...partner, vek_enabled: false };
 const orders = (count: number) => Array.from({ length: count }, (_, id) => ({ id }) as Order);
@@ -127,7 +128,7 @@ describe('work of a logged-in partner', () => {
     new ApiError('failed', 'ERR_BAD_RESPONSE', status ? { status, data: {} } : undefined);
 
   beforeEach(() => {
-    jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue({} as DiscountCode);
+    jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue(undefined);
   });
 
   // Written out, not read from the code: the refresh runs once every 24 hours.
@@ -249,15 +250,35 @@ describe('discount code', () => {
     jest.spyOn(AuthManager, 'refreshJwt').mockReturnValue(new Promise(() => undefined));
   });
 
-  it.each<[string, PartnerProfile, () => Promise<DiscountCode>, number, DiscountCode | undefined]>([
+  type Reply = () => Promise<DiscountCode | undefined>;
+  it.each<[string, PartnerProfile, Reply, number, DiscountCode | undefined]>([
     ['is stored for a partner with the service', partner, async () => code, 1, code],
     ['is not asked for without the service', withoutVek, async () => code, 0, undefined],
-    ['keeps nothing from an empty answer', partner, async () => ({}) as DiscountCode, 1, undefined],
+    // the manager's answer when the server sent no code
+    ['keeps nothing from an empty answer', partner, async () => undefined, 1, undefined],
     ['ignores a failure', partner, async () => Promise.reject(new Error('offline')), 1, undefined],
   ])('%s', async (_case, profile, reply, asked, stored) => {
     const load = jest.spyOn(BookDriverManager, 'getDiscountCode').mockImplementation(reply);
     const store = await showTabBar(profile);
     expect(load).toHaveBeenCalledTimes(asked);
     expect(store.getState().cartReducer.discountCode ?? undefined).toEqual(stored);
+  });
+
+  it('shares an answer that has just come; the service turning on again later asks again', async () => {
+    const load = jest.spyOn(BookDriverManager, 'getDiscountCode').mockResolvedValue(code);
+    const store = await showTabBar(partner, { discoveredVek: true });
+    const turnOffAndOn = async () => {
+      await act(async () => store.dispatch(setProfile({ ...partner, vek_enabled: false })));
+      await act(async () => store.dispatch(setProfile(partner)));
+    };
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await turnOffAndOn();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(store.getState().cartReducer.discountCode).toEqual(code);
+
+    jest.setSystemTime(Date.now() + JUST_LANDED_MS);
+    await turnOffAndOn();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

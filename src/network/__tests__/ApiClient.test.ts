@@ -2,7 +2,7 @@ import { AppStateStore } from '../../store/AppStateStore';
 import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { clearProfile, setMeasurementConsent, setProfile } from '../../store/slices/UserSlice';
 
-import { ApiClient, ApiError, RequestMethod, httpClient } from '../ApiClient';
+import { ApiClient, ApiError, REFRESH_WAIT_MS, RequestMethod, httpClient } from '../ApiClient';
 import { readDeviceHeaders } from '../deviceHeaders';
 import { Endpoints } from '../Endpoints';
 import { EnvironmentConfig } from '../EnvironmentConfig';
@@ -193,27 +193,88 @@ describe('a token refresh and the requests around it', () => {
     expect(state().userReducer.accessToken).toBe('token-new');
   });
 
+  // The server answers the refresh when `answerRefresh` is called, and refuses the old token from then on.
+  function serverWithHeldRefresh() {
+    const held: { answerRefresh?: () => void; seen: unknown[] } = { seen: [] };
+    let refreshed = false;
+    httpClient.transport = async (request) => {
+      held.seen.push(request.headers.Authorization);
+      if (request.url === Endpoints.REFRESH_JWT) {
+        await new Promise<void>((resolve) => (held.answerRefresh = resolve));
+        refreshed = true;
+        return { status: 200, data: refreshAnswer('token-new') };
+      }
+      if (refreshed && request.headers.Authorization === 'Bearer token-old') {
+        return { status: 401, data: { message: 'Unauthenticated.' } };
+      }
+      return { status: 200, data: ['order'] };
+    };
+    return held;
+  }
+
+  // The refresh's caller stores the new token in its own continuation, as the tab bar does.
+  const startRefresh = () =>
+    ApiClient<{ access_token: string }>(Endpoints.REFRESH_JWT, { method: RequestMethod.POST }).then(
+      ({ data }) => AppStateStore.dispatch(setProfile({ access_token: data.access_token, id: 7 })),
+    );
+
+  it('holds a request prepared during a refresh until the new token is stored, and sends it once', async () => {
+    logIn('token-old');
+    const server = serverWithHeldRefresh();
+    const refreshing = startRefresh();
+    const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(server.seen).toEqual(['Bearer token-old']);
+    server.answerRefresh?.();
+
+    await expect(fetching).resolves.toEqual({ status: 200, data: ['order'] });
+    await refreshing;
+    expect(server.seen).toEqual(['Bearer token-old', 'Bearer token-new']);
+  });
+
+  it('sends a held request with the token it has once a refresh takes too long', async () => {
+    jest.useFakeTimers();
+    try {
+      logIn('token-old');
+      const server = serverWithHeldRefresh();
+      void startRefresh();
+      const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+      await jest.advanceTimersByTimeAsync(REFRESH_WAIT_MS - 1);
+      expect(server.seen).toEqual(['Bearer token-old']);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(fetching).resolves.toEqual({ status: 200, data: ['order'] });
+      expect(server.seen).toEqual(['Bearer token-old', 'Bearer token-old']);
+      server.answerRefresh?.();
+      await jest.advanceTimersByTimeAsync(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('waits for a refresh under way before it judges a 401, then retries with the new token', async () => {
     logIn('token-old');
     let answerRefresh: (() => void) | undefined;
     const seen: unknown[] = [];
+    // The read goes out before the refresh, and its refusal comes back while the refresh is under way.
+    let answerRead: (() => void) | undefined;
     httpClient.transport = async (request) => {
       seen.push(request.headers.Authorization);
       if (request.url === Endpoints.REFRESH_JWT) {
         await new Promise<void>((resolve) => (answerRefresh = resolve));
         return { status: 200, data: refreshAnswer('token-new') };
       }
+      if (seen.length === 1) await new Promise<void>((resolve) => (answerRead = resolve));
       if (request.headers.Authorization === 'Bearer token-old') {
         return { status: 401, data: { message: 'Unauthenticated.' } };
       }
       return { status: 200, data: ['order'] };
     };
 
-    // The refresh's caller stores the new token in its own continuation, as the tab bar does.
-    const refreshing = ApiClient<{ access_token: string }>(Endpoints.REFRESH_JWT, {
-      method: RequestMethod.POST,
-    }).then(({ data }) => AppStateStore.dispatch(setProfile({ access_token: data.access_token, id: 7 })));
     const fetching = ApiClient(API_ADDRESS, { method: RequestMethod.GET });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const refreshing = startRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerRead?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
     answerRefresh?.();
 

@@ -24,19 +24,34 @@ const stored = (note: string): Customer => ({
 const cart = [{ id: 10, quantity: 2, variations: [{ id: 3, quantity: 1 }] }];
 
 describe('requests and results', () => {
-  it.each([
+  const code = { title: 'VEK5', value: 7.5, expiring_date: '2025-01-05' };
+  it.each<[string, unknown, unknown]>([
+    ['a whole code as sent', code, code],
+    ['the amount given as decimal text as a number', { ...code, value: '7.50' }, code],
     [
-      'getDiscountCode',
-      () => BookDriverManager.getDiscountCode(),
-      'GET',
-      `${API}/partner/vek/discount`,
-      undefined,
+      'each field of the wrong type absent, the others kept',
+      { title: 'VEK5', value: 'sette', expiring_date: 20250105 },
+      { title: 'VEK5', value: undefined, expiring_date: undefined },
     ],
-  ])('%s yields the body', async (_name, call, method, url, body) => {
-    const answer = { any: 'body' };
+    ['no code from a record without one readable field', { title: 5, value: [], other: 'x' }, undefined],
+    ['no code from an empty record', {}, undefined],
+    ['no code from an empty body', '', undefined],
+    ['no code from a null body', null, undefined],
+  ])('getDiscountCode reads %s', async (_case, answer, read) => {
     const requests = fakeServer({ status: 200, data: answer });
-    await expect(call()).resolves.toEqual(answer);
-    expect(requests).toEqual([expect.objectContaining({ method, url, body })]);
+    await expect(BookDriverManager.getDiscountCode()).resolves.toEqual(read);
+    expect(requests).toEqual([
+      expect.objectContaining({ method: 'GET', url: `${API}/partner/vek/discount`, body: undefined }),
+    ]);
+  });
+
+  it.each([
+    ['a list', [code]],
+    ['a number', 5],
+    ['a text', '<html></html>'],
+  ])('getDiscountCode fails like no answer when the body is %s', async (_case, answer) => {
+    fakeServer({ status: 200, data: answer });
+    await expect(BookDriverManager.getDiscountCode()).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
   });
 
   it.each([

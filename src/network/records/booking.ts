@@ -6,6 +6,7 @@ import type {
   AddressPrediction,
   CityTimeSlots,
   DeliverySlot,
+  DiscountCode,
   MonitoringSlot,
   MonitoringTimesResult,
   PlacesAutocompleteResult,
@@ -14,6 +15,7 @@ import type {
 } from '../models';
 import { addressPointSchema } from './customers';
 import {
+  amount,
   count,
   field,
   hourMinute,
@@ -91,3 +93,13 @@ export const placesAutocompleteSchema = recordOr(
 export const validateAddressSchema = v.object({
   coordinates: addressPointSchema,
 }) satisfies Schema<ValidateAddressResult>;
+
+/**
+ * The service's booking promotion: the code, the euros off (a decimal text is a number) and the last day; a
+ * field of the wrong type is absent, and the banner leaves out its line.
+ */
+export const discountCodeSchema = v.object({
+  title: field(text),
+  value: field(amount),
+  expiring_date: field(text),
+}) satisfies Schema<DiscountCode>;

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { fetchOnFocusShared } from '../../app/orderListFetches';
 import { OrderManager } from '../../network/OrderManager';
 import type { AppDispatch } from '../../store/AppStateStore';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setFetchingOrders, syncOrders } from '../../store/slices/OrdersSlice';
+import { getUser } from '../../store/slices/UserSlice';
 import type { OrderStatus } from './OrderEnums';
 import { listOfStatus } from './orderListTable';
 
@@ -26,18 +28,22 @@ export async function fetchOrderList(dispatch: AppDispatch, status: OrderStatus)
 }
 
 /**
- * Fetches the screen's list whenever the screen gains focus; losing focus stops nothing. Returns whether a
- * fetch this screen started is still under way.
+ * Fetches the screen's list whenever the screen gains focus, unless that fetch would only repeat one under
+ * way or the one the session has just opened with (the rule is in `fetchOnFocusShared`); losing focus stops
+ * nothing. Returns whether the fetch this screen started or waits for is still under way.
  */
 export function useFetchOrders(status: OrderStatus): boolean {
   const dispatch = useAppDispatch();
+  const partnerId = useAppSelector((state) => getUser(state)?.id);
   const [pending, setPending] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
       setPending((count) => count + 1);
-      fetchOrderList(dispatch, status).finally(() => setPending((count) => count - 1));
-    }, [dispatch, status]),
+      fetchOnFocusShared(dispatch, partnerId, listOfStatus(status), () => fetchOrderList(dispatch, status))
+        .catch(() => undefined)
+        .finally(() => setPending((count) => count - 1));
+    }, [dispatch, partnerId, status]),
   );
 
   return pending > 0;

@@ -23,8 +23,6 @@ describe('amountLine', () => {
     [0.001, null],
     [undefined, null],
     [null, null],
-    ['5', null],
-    [Number.NaN, null],
   ])('%p reads %p', (value, line) => {
     expect(amountLine(value)).toBe(line);
   });
@@ -38,7 +36,6 @@ describe('expiryLine', () => {
     ['05/01/2025', null],
     ['', null],
     [null, null],
-    [20250105, null],
     ['2025-01-05T10:00:00', 'FINO AL 05 GENNAIO'],
   ])('%p reads %p', (text, line) => {
     expect(expiryLine(text)).toBe(line);
