@@ -58,7 +58,11 @@ test('a reload stays logged in and fetches the lists at once', async ({ page, re
     .toBe(true);
 });
 
-test('the login draws in its own two faces and the logged-in shell brings the others', async ({ page }) => {
+test('the login downloads its own two faces and no sound; the logged-in shell brings the other faces', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   const loaded = () =>
     page.evaluate(() =>
       [...document.fonts]
@@ -68,6 +72,7 @@ test('the login draws in its own two faces and the logged-in shell brings the ot
   await page.goto(WEB_ORIGIN);
   await expect(page.getByText('Bentornato!')).toBeVisible();
   await expect.poll(async () => (await loaded()).sort()).toEqual(['Segoe UI', 'Segoe UI Bold']);
+  expect(requested.filter((path) => path.endsWith('.mp3'))).toEqual([]);
 
   await logIn(page);
   await expectTabBar(page);

@@ -58,7 +58,9 @@ export function useWebSounds(): void {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    const audio = new Audio(WebSounds.NO_SOUND);
+    // No file until one is played: the page downloads nothing for sound at start.
+    const audio = new Audio();
+    audio.preload = 'none';
     audio.volume = 0;
     const audioUnlock = createAudioUnlock(audio);
     audioUnlock.start();
