@@ -1,5 +1,3 @@
-import 'dayjs/locale/it';
-
 import {
   DefaultTheme,
   NavigationContainer,
@@ -7,7 +5,6 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
@@ -26,14 +23,17 @@ import { useTrackingTools } from '../services/tracking/useTrackingTools';
 import { usePageSizing } from './pageSizing';
 import { useTestSeams } from './testSeams';
 import { useOrderListsRefresh } from './useOrderListsRefresh';
-import { NewUpdateAvailableView } from './update/NewUpdateAvailableView';
+import { deferredModule, useDeferredModule } from './deferredModule';
 import { useUpdateCheck } from './update/useUpdateCheck';
-import { ViewNetworkError } from './ViewNetworkError';
 
 // The toast host is not needed for the first screen: it follows in its own download.
 const ToastHost = lazy(() => import('react-native-toast-message'));
 
-dayjs.locale('it');
+// Neither does the network banner nor the update view: each comes when first wanted. The banner is fetched
+// soon after start too, so that it is here when the network goes (it may not be fetched then).
+const networkBanner = deferredModule(() => import('./ViewNetworkError'));
+const updateView = deferredModule(() => import('./update/NewUpdateAvailableView'));
+const BANNER_PREFETCH_MS = 1000;
 
 export interface InnerAppProps {
   /** The device colour scheme as the platform reports it. */
@@ -87,6 +87,16 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   useTestSeams(navigationRef);
   const update = useUpdateCheck();
 
+  useEffect(() => {
+    const prefetch = setTimeout(() => void networkBanner.load().catch(() => undefined), BANNER_PREFETCH_MS);
+    return () => clearTimeout(prefetch);
+  }, []);
+  const NetworkBanner = useDeferredModule(networkBanner, networkError)?.ViewNetworkError;
+  // Once shown, the update view stays drawn, so that it closes as a view does.
+  const [updateWanted, setUpdateWanted] = useState(false);
+  if (update.isUpdating && !updateWanted) setUpdateWanted(true);
+  const UpdateView = useDeferredModule(updateView, updateWanted)?.NewUpdateAvailableView;
+
   const isDark = colorscheme === 'dark';
   const palette = isDark ? ColorPalette.dark : ColorPalette.light;
   const theme = useMemo(() => navigationTheme(palette), [palette]);
@@ -131,10 +141,10 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
         >
           <StatusBar animated style={isDark ? 'light' : 'dark'} />
           <MainStack />
-          {networkError ? (
-            <ViewNetworkError networkConnectionError={networkError} currentRoute={currentRoute} />
+          {networkError && NetworkBanner ? (
+            <NetworkBanner networkConnectionError={networkError} currentRoute={currentRoute} />
           ) : null}
-          <NewUpdateAvailableView {...update} />
+          {UpdateView ? <UpdateView {...update} /> : null}
         </NavigationContainer>
       </ThemeContext.Provider>
       <Suspense fallback={null}>

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import { LoginPage } from '../app/LoginPage';
-import { SuccessRegistration } from '../screens/backoffice/SuccessRegistration';
 import { useAppSelector } from '../store/hooks';
 import { getUser } from '../store/slices/UserSlice';
 import { loadLoggedInScreens } from './loadLoggedInScreens';
@@ -51,6 +50,12 @@ const SettingsStack = loggedInNavigator('SettingsStack');
 // The application form, with its pickers and captcha, loads when it is first opened, not with the login.
 const RegistrationForm = lazy(() =>
   import('../screens/backoffice/RegistrationForm').then((screen) => ({ default: screen.RegistrationForm })),
+);
+// So does the page shown once the application is accepted.
+const SuccessRegistration = lazy(() =>
+  import('../screens/backoffice/SuccessRegistration').then((screen) => ({
+    default: screen.SuccessRegistration,
+  })),
 );
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
