@@ -1,32 +1,81 @@
 import { renderHook } from '@testing-library/react';
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import { fontAssets } from '../text/fontAssets';
 import { loadRemainingFonts, useElementsFonts } from '../text/useElementsFonts';
 
+// The web build hands each face as its address; one face here comes as an asset number, as a development
+// server may hand it.
+const mockAddresses = {
+  'FilsonPro-Regular': '/assets/fonts/Nunito_400Regular.1.woff2',
+  'FilsonPro-Medium': '/assets/fonts/Nunito_500Medium.2.woff2',
+  'FilsonPro-Bold': '/assets/fonts/Nunito_700Bold.3.woff2',
+  'FilsonPro-Heavy': '/assets/fonts/Nunito_800ExtraBold.4.woff2',
+  'FilsonPro-Black': 17,
+  'Segoe UI': '/assets/fonts/OpenSans_400Regular.5.woff2',
+  'Segoe UI Bold': { uri: '/assets/fonts/OpenSans_700Bold.6.woff2' },
+  'Segoe UI Semibold': '/assets/fonts/OpenSans_600SemiBold.7.woff2',
+};
+jest.mock('../text/fontAssets', () => ({
+  get fontAssets() {
+    return mockAddresses;
+  },
+}));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 
+// The browser's font loading, as far as the hook reaches it: every face added is recorded; every file fails.
+interface AddedFace {
+  family: string;
+  source: string;
+  descriptors: FontFaceDescriptors;
+}
+const added: AddedFace[] = [];
+class OfflineFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+    readonly descriptors: FontFaceDescriptors,
+  ) {}
+  load() {
+    return Promise.reject(new Error('offline'));
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { FontFace: OfflineFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: AddedFace) => added.push(face) },
+  });
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('fonts in the browser', () => {
-  it("draws at once with only the login's two faces, then the others once when asked, even when loading fails", () => {
+  it("draws at once with only the login's two faces, then the others once when asked, even when loading fails", async () => {
     const first = renderHook(() => useElementsFonts());
     renderHook(() => useElementsFonts());
     expect(first.result.current).toEqual([true, null]);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    const firstFaces = (loadAsync as jest.Mock).mock.calls[0][0];
-    expect(Object.keys(firstFaces).sort()).toEqual(['Segoe UI', 'Segoe UI Bold']);
+    expect(added.map((face) => face.family).sort()).toEqual(['Segoe UI', 'Segoe UI Bold']);
 
     loadRemainingFonts();
     loadRemainingFonts();
-    expect(loadAsync).toHaveBeenCalledTimes(2);
-    const otherFaces = (loadAsync as jest.Mock).mock.calls[1][0];
-    expect([...Object.keys(firstFaces), ...Object.keys(otherFaces)].sort()).toEqual(
-      Object.keys(fontAssets).sort(),
+    await settle();
+    const byFamily = (a: string[], b: string[]) => a[0].localeCompare(b[0]);
+    expect(added.map(({ family, source }) => [family, source]).sort(byFamily)).toEqual(
+      Object.entries(mockAddresses)
+        .filter(([family]) => family !== 'FilsonPro-Black')
+        .map(([family, address]) => [family, `url("${typeof address === 'object' ? address.uri : address}")`])
+        .sort(byFamily),
     );
-    for (const face of [...Object.values(firstFaces), ...Object.values(otherFaces)]) {
-      expect(face).toMatchObject({ display: FontDisplay.SWAP });
-    }
+    expect(added.every((face) => face.descriptors.display === 'swap')).toBe(true);
+
+    // The face without an address goes to expo-font, once, with the same display.
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(loadAsync).mock.calls[0][0]).toEqual({
+      'FilsonPro-Black': { uri: 17, display: FontDisplay.SWAP },
+    });
   });
 });

@@ -1,5 +1,3 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-
 import type {
   loadRemainingFonts as remainingContract,
   useElementsFonts as contract,
@@ -10,12 +8,45 @@ import { firstScreenFamilies, type FontFamily } from './fonts';
 let firstLoading: Promise<void> | undefined;
 let remainingLoading: Promise<void> | undefined;
 
+/** A face's address: the web build hands an asset as its address; an asset record carries it as `uri`. */
+function addressOf(asset: unknown): string | null {
+  if (typeof asset === 'string') return asset;
+  if (asset && typeof asset === 'object' && 'uri' in asset && typeof asset.uri === 'string') return asset.uri;
+  return null;
+}
+
+/** Where the build hands no address (a development server may hand an asset number), expo-font loads it. */
+function loadWithExpoFont(families: readonly FontFamily[]): Promise<void> {
+  if (families.length === 0) return Promise.resolve();
+  return import('expo-font')
+    .then(({ FontDisplay, loadAsync }) =>
+      loadAsync(
+        Object.fromEntries(
+          families.map((family) => [family, { uri: fontAssets[family], display: FontDisplay.SWAP }]),
+        ),
+      ),
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Registers the faces with the browser's own font loading (no font library in the first download): each is
+ * declared with `font-display: swap` and fetched at once. A face that fails to load leaves its text in the
+ * fallback face.
+ */
 function load(families: readonly FontFamily[]): Promise<void> {
-  return loadAsync(
-    Object.fromEntries(
-      families.map((family) => [family, { uri: fontAssets[family], display: FontDisplay.SWAP }]),
-    ),
-  ).catch(() => undefined);
+  const browserLoads = typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
+  const unaddressed = families.filter((family) => !browserLoads || addressOf(fontAssets[family]) === null);
+  const faces = families
+    .filter((family) => !unaddressed.includes(family))
+    .map((family) => {
+      const face = new FontFace(family, `url(${JSON.stringify(addressOf(fontAssets[family]))})`, {
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      return face.load().catch(() => undefined);
+    });
+  return Promise.all([...faces, loadWithExpoFont(unaddressed)]).then(() => undefined);
 }
 
 /**
