@@ -17,7 +17,9 @@ type LoggedInNavigator =
   | 'AssignedOrdersStack'
   | 'PaidOrdersStack'
   | 'BookDriverStack'
-  | 'SettingsStack';
+  | 'SettingsStack'
+  | 'RegistrationForm'
+  | 'SuccessRegistration';
 
 // Once the logged-in screens are here, each of their navigators is handed over at once (a thenable that
 // answers on the spot): a lazy component that waits even for a module already loaded draws its fallback
@@ -47,16 +49,10 @@ const PaidOrdersStack = loggedInNavigator('PaidOrdersStack');
 const BookDriverStack = loggedInNavigator('BookDriverStack');
 const SettingsStack = loggedInNavigator('SettingsStack');
 
-// The application form, with its pickers and captcha, loads when it is first opened, not with the login.
-const RegistrationForm = lazy(() =>
-  import('../screens/backoffice/RegistrationForm').then((screen) => ({ default: screen.RegistrationForm })),
-);
-// So does the page shown once the application is accepted.
-const SuccessRegistration = lazy(() =>
-  import('../screens/backoffice/SuccessRegistration').then((screen) => ({
-    default: screen.SuccessRegistration,
-  })),
-);
+// The application form, with its pickers and captcha, and its success page load when first opened, with the
+// logged-in screens, not with the login.
+const RegistrationForm = loggedInNavigator('RegistrationForm');
+const SuccessRegistration = loggedInNavigator('SuccessRegistration');
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={null}>{children}</Suspense>

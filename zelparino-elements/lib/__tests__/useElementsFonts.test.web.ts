@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react';
-import { FontDisplay, loadAsync } from 'expo-font';
 
 import { loadRemainingFonts, useElementsFonts } from '../text/useElementsFonts';
 
-// The web build hands each face as its address; one face here comes as an asset number, as a development
-// server may hand it.
+// The browser bundles hand each face as its address; one here comes as an asset record with its address, one
+// as something unreadable, which is left to the fallback face.
 const mockAddresses = {
   'FilsonPro-Regular': '/assets/fonts/Nunito_400Regular.1.woff2',
   'FilsonPro-Medium': '/assets/fonts/Nunito_500Medium.2.woff2',
@@ -19,10 +18,6 @@ jest.mock('../text/fontAssets', () => ({
   get fontAssets() {
     return mockAddresses;
   },
-}));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 
 // The browser's font loading, as far as the hook reaches it: every face added is recorded; every file fails.
@@ -51,8 +46,6 @@ beforeAll(() => {
   });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('fonts in the browser', () => {
   it("draws at once with only the login's two faces, then the others once when asked, even when loading fails", async () => {
     const first = renderHook(() => useElementsFonts());
@@ -62,7 +55,9 @@ describe('fonts in the browser', () => {
 
     loadRemainingFonts();
     loadRemainingFonts();
-    await settle();
+    // The failed files reach nothing of the app.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
     const byFamily = (a: string[], b: string[]) => a[0].localeCompare(b[0]);
     expect(added.map(({ family, source }) => [family, source]).sort(byFamily)).toEqual(
       Object.entries(mockAddresses)
@@ -71,11 +66,5 @@ describe('fonts in the browser', () => {
         .sort(byFamily),
     );
     expect(added.every((face) => face.descriptors.display === 'swap')).toBe(true);
-
-    // The face without an address goes to expo-font, once, with the same display.
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(loadAsync).mock.calls[0][0]).toEqual({
-      'FilsonPro-Black': { uri: 17, display: FontDisplay.SWAP },
-    });
   });
 });

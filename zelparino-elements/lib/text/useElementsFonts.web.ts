@@ -8,25 +8,11 @@ import { firstScreenFamilies, type FontFamily } from './fonts';
 let firstLoading: Promise<void> | undefined;
 let remainingLoading: Promise<void> | undefined;
 
-/** A face's address: the web build hands an asset as its address; an asset record carries it as `uri`. */
+/** A face's address: the browser bundles (development and export) hand a font file as its address. */
 function addressOf(asset: unknown): string | null {
   if (typeof asset === 'string') return asset;
   if (asset && typeof asset === 'object' && 'uri' in asset && typeof asset.uri === 'string') return asset.uri;
   return null;
-}
-
-/** Where the build hands no address (a development server may hand an asset number), expo-font loads it. */
-function loadWithExpoFont(families: readonly FontFamily[]): Promise<void> {
-  if (families.length === 0) return Promise.resolve();
-  return import('expo-font')
-    .then(({ FontDisplay, loadAsync }) =>
-      loadAsync(
-        Object.fromEntries(
-          families.map((family) => [family, { uri: fontAssets[family], display: FontDisplay.SWAP }]),
-        ),
-      ),
-    )
-    .catch(() => undefined);
 }
 
 /**
@@ -35,18 +21,18 @@ function loadWithExpoFont(families: readonly FontFamily[]): Promise<void> {
  * fallback face.
  */
 function load(families: readonly FontFamily[]): Promise<void> {
-  const browserLoads = typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
-  const unaddressed = families.filter((family) => !browserLoads || addressOf(fontAssets[family]) === null);
-  const faces = families
-    .filter((family) => !unaddressed.includes(family))
-    .map((family) => {
-      const face = new FontFace(family, `url(${JSON.stringify(addressOf(fontAssets[family]))})`, {
-        display: 'swap',
-      });
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    return Promise.resolve();
+  }
+  return Promise.all(
+    families.map((family) => {
+      const address = addressOf(fontAssets[family]);
+      if (address === null) return undefined;
+      const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
       document.fonts.add(face);
       return face.load().catch(() => undefined);
-    });
-  return Promise.all([...faces, loadWithExpoFont(unaddressed)]).then(() => undefined);
+    }),
+  ).then(() => undefined);
 }
 
 /**
