@@ -11,6 +11,7 @@ import type { ColorSchemeName } from 'react-native';
 import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
 
+import { loadLoggedInScreens } from '../navigation/loadLoggedInScreens';
 import { MainStack } from '../navigation/MainStack';
 import { StackNames, TAB_BAR_ROUTE } from '../navigation/RouteNames';
 import { initCrashReporter } from '../services/crashReporter';
@@ -18,21 +19,22 @@ import { useAnalytics } from '../services/useAnalytics';
 import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getIsNetworkError, setIsAndroidGo } from '../store/slices/AppStatusSlice';
+import { getUser } from '../store/slices/UserSlice';
 import { useWebSounds } from '../services/sounds/useWebSounds';
 import { useTrackingTools } from '../services/tracking/useTrackingTools';
 import { usePageSizing } from './pageSizing';
 import { useTestSeams } from './testSeams';
 import { useOrderListsRefresh } from './useOrderListsRefresh';
 import { deferredModule, useDeferredModule } from './deferredModule';
+import { updateViewModule } from './update/updateViewModule';
 import { useUpdateCheck } from './update/useUpdateCheck';
 
-// The toast host is not needed for the first screen: it follows in its own download.
-const ToastHost = lazy(() => import('react-native-toast-message'));
+// Only the logged-in screens show toasts: the host comes with them and is drawn while a partner is logged in.
+const ToastHost = lazy(() => loadLoggedInScreens().then((screens) => ({ default: screens.ToastHost })));
 
 // Neither does the network banner nor the update view: each comes when first wanted. The banner is fetched
 // soon after start too, so that it is here when the network goes (it may not be fetched then).
 const networkBanner = deferredModule(() => import('./ViewNetworkError'));
-const updateView = deferredModule(() => import('./update/NewUpdateAvailableView'));
 const BANNER_PREFETCH_MS = 1000;
 
 export interface InnerAppProps {
@@ -62,6 +64,7 @@ const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([TAB_BAR_ROUTE, ...Object.
 export function InnerApp({ colorscheme }: InnerAppProps) {
   const dispatch = useAppDispatch();
   const networkError = useAppSelector(getIsNetworkError);
+  const loggedIn = Boolean(useAppSelector(getUser));
   const { analyticsLogScreenView } = useAnalytics();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const lastRouteName = useRef('');
@@ -95,7 +98,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   // Once shown, the update view stays drawn, so that it closes as a view does.
   const [updateWanted, setUpdateWanted] = useState(false);
   if (update.isUpdating && !updateWanted) setUpdateWanted(true);
-  const UpdateView = useDeferredModule(updateView, updateWanted)?.NewUpdateAvailableView;
+  const UpdateView = useDeferredModule(updateViewModule, updateWanted)?.NewUpdateAvailableView;
 
   const isDark = colorscheme === 'dark';
   const palette = isDark ? ColorPalette.dark : ColorPalette.light;
@@ -147,9 +150,11 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
           {UpdateView ? <UpdateView {...update} /> : null}
         </NavigationContainer>
       </ThemeContext.Provider>
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      {loggedIn ? (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -8,3 +8,5 @@ export { SettingsStack } from './SettingsStack';
 // with the screens above, and the bundler puts whatever two downloads share into one the login loads.
 export { RegistrationForm } from '../screens/backoffice/RegistrationForm';
 export { SuccessRegistration } from '../screens/backoffice/SuccessRegistration';
+// Only these screens show toasts: their host comes with them.
+export { default as ToastHost } from 'react-native-toast-message';
