@@ -33,9 +33,9 @@ import { useUpdateCheck } from './update/useUpdateCheck';
 const ToastHost = lazy(() => loadLoggedInScreens().then((screens) => ({ default: screens.ToastHost })));
 
 // Neither does the network banner nor the update view: each comes when first wanted. The banner is fetched
-// soon after start too, so that it is here when the network goes (it may not be fetched then).
+// right after the first screen is drawn too, so that it is here when the network goes (it may not be
+// fetched then).
 const networkBanner = deferredModule(() => import('./ViewNetworkError'));
-const BANNER_PREFETCH_MS = 1000;
 
 export interface InnerAppProps {
   /** The device colour scheme as the platform reports it. */
@@ -91,7 +91,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   const update = useUpdateCheck();
 
   useEffect(() => {
-    const prefetch = setTimeout(() => void networkBanner.load().catch(() => undefined), BANNER_PREFETCH_MS);
+    const prefetch = setTimeout(() => void networkBanner.load().catch(() => undefined), 0);
     return () => clearTimeout(prefetch);
   }, []);
   const NetworkBanner = useDeferredModule(networkBanner, networkError)?.ViewNetworkError;
