@@ -3,7 +3,6 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build helper is CommonJS for Babel and Metro
 const { keepValibotExports, valibotImports } = require('../valibotExports') as {
   valibotImports(root: string): string[] | null;
   keepValibotExports(names: string[]): () => object;
