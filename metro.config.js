@@ -1,7 +1,9 @@
 const { createHash } = require('node:crypto');
-const { copyFileSync, mkdirSync } = require('node:fs');
+const { copyFileSync, mkdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { valibotImports } = require('./scripts/valibotExports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,7 +14,16 @@ const environment = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(environment).digest('hex')}`;
+// So does the list of valibot functions a production bundle keeps (babel.config.js), and how it is made.
+const valibotExports = [
+  process.env.NODE_ENV ?? '',
+  readFileSync(path.join(__dirname, 'scripts', 'valibotExports.js'), 'utf8'),
+  JSON.stringify(valibotImports(__dirname)),
+].join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
+  .update(environment)
+  .update(valibotExports)
+  .digest('hex')}`;
 
 // The browser's animation player loads its WASM from the app's own address: every build copies it into the
 // files the web export serves (public/), so no page ever fetches it from the player's CDN.

@@ -1,5 +1,3 @@
-import 'dayjs/locale/it';
-
 import {
   DefaultTheme,
   NavigationContainer,
@@ -7,13 +5,13 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ColorSchemeName } from 'react-native';
 import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
 
+import { loadLoggedInScreens } from '../navigation/loadLoggedInScreens';
 import { MainStack } from '../navigation/MainStack';
 import { StackNames, TAB_BAR_ROUTE } from '../navigation/RouteNames';
 import { initCrashReporter } from '../services/crashReporter';
@@ -21,19 +19,23 @@ import { useAnalytics } from '../services/useAnalytics';
 import { ZelMediaPlayer } from '../services/ZelMediaPlayer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getIsNetworkError, setIsAndroidGo } from '../store/slices/AppStatusSlice';
+import { getUser } from '../store/slices/UserSlice';
 import { useWebSounds } from '../services/sounds/useWebSounds';
 import { useTrackingTools } from '../services/tracking/useTrackingTools';
 import { usePageSizing } from './pageSizing';
 import { useTestSeams } from './testSeams';
 import { useOrderListsRefresh } from './useOrderListsRefresh';
-import { NewUpdateAvailableView } from './update/NewUpdateAvailableView';
+import { deferredModule, useDeferredModule } from './deferredModule';
+import { updateViewModule } from './update/updateViewModule';
 import { useUpdateCheck } from './update/useUpdateCheck';
-import { ViewNetworkError } from './ViewNetworkError';
 
-// The toast host is not needed for the first screen: it follows in its own download.
-const ToastHost = lazy(() => import('react-native-toast-message'));
+// Only the logged-in screens show toasts: the host comes with them and is drawn while a partner is logged in.
+const ToastHost = lazy(() => loadLoggedInScreens().then((screens) => ({ default: screens.ToastHost })));
 
-dayjs.locale('it');
+// Neither does the network banner nor the update view: each comes when first wanted. The banner is fetched
+// right after the first screen is drawn too, so that it is here when the network goes (it may not be
+// fetched then).
+const networkBanner = deferredModule(() => import('./ViewNetworkError'));
 
 export interface InnerAppProps {
   /** The device colour scheme as the platform reports it. */
@@ -62,6 +64,7 @@ const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([TAB_BAR_ROUTE, ...Object.
 export function InnerApp({ colorscheme }: InnerAppProps) {
   const dispatch = useAppDispatch();
   const networkError = useAppSelector(getIsNetworkError);
+  const loggedIn = Boolean(useAppSelector(getUser));
   const { analyticsLogScreenView } = useAnalytics();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const lastRouteName = useRef('');
@@ -86,6 +89,16 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
   usePageSizing();
   useTestSeams(navigationRef);
   const update = useUpdateCheck();
+
+  useEffect(() => {
+    const prefetch = setTimeout(() => void networkBanner.load().catch(() => undefined), 0);
+    return () => clearTimeout(prefetch);
+  }, []);
+  const NetworkBanner = useDeferredModule(networkBanner, networkError)?.ViewNetworkError;
+  // Once shown, the update view stays drawn, so that it closes as a view does.
+  const [updateWanted, setUpdateWanted] = useState(false);
+  if (update.isUpdating && !updateWanted) setUpdateWanted(true);
+  const UpdateView = useDeferredModule(updateViewModule, updateWanted)?.NewUpdateAvailableView;
 
   const isDark = colorscheme === 'dark';
   const palette = isDark ? ColorPalette.dark : ColorPalette.light;
@@ -131,15 +144,17 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
         >
           <StatusBar animated style={isDark ? 'light' : 'dark'} />
           <MainStack />
-          {networkError ? (
-            <ViewNetworkError networkConnectionError={networkError} currentRoute={currentRoute} />
+          {networkError && NetworkBanner ? (
+            <NetworkBanner networkConnectionError={networkError} currentRoute={currentRoute} />
           ) : null}
-          <NewUpdateAvailableView {...update} />
+          {UpdateView ? <UpdateView {...update} /> : null}
         </NavigationContainer>
       </ThemeContext.Provider>
-      <Suspense fallback={null}>
-        <ToastHost />
-      </Suspense>
+      {loggedIn ? (
+        <Suspense fallback={null}>
+          <ToastHost />
+        </Suspense>
+      ) : null}
     </>
   );
 }

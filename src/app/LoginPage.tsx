@@ -15,7 +15,7 @@ import { TextBold, TextRegular } from 'zelparino-elements/lib/text/TextComponent
 import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { TextBoldTypes, TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
-import { Images } from '../assets/Images';
+import { StartImages } from '../assets/StartAssets';
 import { AlertView } from '../components/AlertView';
 import { EyeGlyph } from '../components/EyeGlyph';
 import AppColors from '../components/AppColors';
@@ -147,7 +147,7 @@ export function LoginPage() {
           <View style={styles.band}>
             <Image
               testID="login-logo"
-              source={Images.logoHorizontal}
+              source={StartImages.logoHorizontal}
               resizeMode="contain"
               style={styles.logo}
             />

@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Colors } from 'zelparino-elements/lib/colors';
 import { TextRegular } from 'zelparino-elements/lib/text/TextComponents';
 
-import { Icons } from '../assets/Icons';
+import { StartIcons } from '../assets/StartAssets';
 import { networkBannerPlatform } from './networkBannerPlatform';
 
 export interface ViewNetworkErrorProps {
@@ -60,7 +60,7 @@ export function ViewNetworkError({ networkConnectionError, currentRoute }: ViewN
   return (
     <Animated.View style={[styles.strip, { bottom }]} testID="network-error-banner">
       <View style={[styles.bar, networkBannerPlatform.barShadow]}>
-        <Image source={Icons.networkError} style={styles.icon} />
+        <Image source={StartIcons.networkError} style={styles.icon} />
         <View style={styles.rule} />
         <TextRegular size="M" style={styles.text}>
           Connessione di rete instabile o assente.

@@ -4,7 +4,7 @@ import { ColorPalette } from 'zelparino-elements/lib/palettes';
 import { Fonts } from 'zelparino-elements/lib/text/fonts';
 import { TextSizes } from 'zelparino-elements/lib/text/textSizes';
 
-import { Images } from '../assets/Images';
+import { StartImages } from '../assets/StartAssets';
 import { captureException } from '../services/crashReporter';
 import { restartApp } from '../services/restartApp';
 
@@ -39,7 +39,7 @@ export class ZelErrorBoundary extends Component<ZelErrorBoundaryProps, ZelErrorB
 function ErrorScreen() {
   return (
     <View style={styles.screen} testID="error-screen">
-      <Image source={Images.imageError} style={styles.picture} />
+      <Image source={StartImages.imageError} style={styles.picture} />
       <Text style={styles.message}>Oops, si è verificato un errore!</Text>
       <Pressable accessibilityRole="button" onPress={restartApp} style={styles.button} testID="error-reload">
         <Text style={styles.buttonLabel}>Ricarica app</Text>

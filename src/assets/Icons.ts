@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages assets reached through require */
 import type { ImageSourcePropType } from 'react-native';
 
+import { StartIcons } from './StartAssets';
+
 // The app's own icon set (the elements package has another of the same name). Each file lies in icons/
 // with its @2x and @3x beside it; scripts/assets/render-images.mjs draws them.
 export const IconFiles = {
@@ -34,6 +36,7 @@ export const IconFiles = {
 export type AppIconName = keyof typeof IconFiles;
 
 export const Icons: Readonly<Record<AppIconName, ImageSourcePropType>> = Object.freeze({
+  ...StartIcons,
   user: require('./icons/icon-user.png'),
   logout: require('./icons/icon-logout.png'),
   list: require('./icons/icon-list.png'),
@@ -46,7 +49,6 @@ export const Icons: Readonly<Record<AppIconName, ImageSourcePropType>> = Object.
   cross: require('./icons/icon-cross.png'),
   help: require('./icons/icon-help.png'),
   info: require('./icons/icon-info.png'),
-  networkError: require('./icons/icon-network-error.png'),
   minus: require('./icons/minus.png'),
   plus: require('./icons/plus.png'),
   stats: require('./icons/icon-stats.png'),
@@ -55,8 +57,6 @@ export const Icons: Readonly<Record<AppIconName, ImageSourcePropType>> = Object.
   iconJunk: require('./icons/icon-junk.png'),
   iconOrderDelivering: require('./icons/icon-order-delivering.png'),
   chevronRight: require('./icons/icon-chevron.png'),
-  iconWarning: require('./icons/icon-warning.png'),
-  iconCloseLight: require('./icons/icon-close-light.png'),
   iconWebsite: require('./icons/icon-website.png'),
   iconNotification: require('./icons/icon-notification.png'),
 });

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages assets reached through require */
 import type { ImageSourcePropType } from 'react-native';
 
+import { StartImages } from './StartAssets';
+
 // Logos, empty-state pictures, the booking promotion picture and the tutorial slides, in images/.
 // scripts/assets/render-images.mjs draws them, and scripts/assets/render-tutorial.mjs the tutorial slides.
 export const ImageFiles = {
@@ -31,11 +33,9 @@ export const ImageFiles = {
 export type AppImageName = keyof typeof ImageFiles;
 
 export const Images: Readonly<Record<AppImageName, ImageSourcePropType>> = Object.freeze({
-  logotype: require('./images/img-logotype.png'),
-  logoHorizontal: require('./images/img-logo-horizontal.png'),
+  ...StartImages,
   chef: require('./images/img-chef.png'),
   takeaway: require('./images/img-takeaway.png'),
-  imageError: require('./images/img-error.png'),
   vekPromoBannerCircles: require('./images/img-vek-banner-circles.png'),
   tutorialSlideBackground: require('./images/tutorial-slide-background.jpg'),
   tutorialImage0: require('./images/tutorial-image0.png'),

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, useColorScheme, View } from 'react
 import { Colors } from 'zelparino-elements/lib/colors';
 import { ThemeContext } from 'zelparino-elements/lib/theme';
 
-import { Icons } from '../assets/Icons';
+import { StartIcons } from '../assets/StartAssets';
 
 export interface PlatformCompatibilityAlertOptions {
   textComponent: ReactElement;
@@ -41,7 +41,7 @@ export function PlatformCompatibilityAlert({
           <View style={styles.iconColumn}>
             <Image
               testID="compatibility-warning"
-              source={Icons.iconWarning}
+              source={StartIcons.iconWarning}
               style={styles.icon}
               resizeMode="contain"
             />
@@ -56,7 +56,7 @@ export function PlatformCompatibilityAlert({
             >
               <Image
                 testID="compatibility-close-icon"
-                source={Icons.iconCloseLight}
+                source={StartIcons.iconCloseLight}
                 style={[styles.icon, { tintColor: closeTint }]}
               />
             </TouchableOpacity>

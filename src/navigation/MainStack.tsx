@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ReactNode } from 'react';
 
 import { LoginPage } from '../app/LoginPage';
-import { SuccessRegistration } from '../screens/backoffice/SuccessRegistration';
 import { useAppSelector } from '../store/hooks';
 import { getUser } from '../store/slices/UserSlice';
 import { loadLoggedInScreens } from './loadLoggedInScreens';
@@ -18,7 +17,9 @@ type LoggedInNavigator =
   | 'AssignedOrdersStack'
   | 'PaidOrdersStack'
   | 'BookDriverStack'
-  | 'SettingsStack';
+  | 'SettingsStack'
+  | 'RegistrationForm'
+  | 'SuccessRegistration';
 
 // Once the logged-in screens are here, each of their navigators is handed over at once (a thenable that
 // answers on the spot): a lazy component that waits even for a module already loaded draws its fallback
@@ -48,10 +49,10 @@ const PaidOrdersStack = loggedInNavigator('PaidOrdersStack');
 const BookDriverStack = loggedInNavigator('BookDriverStack');
 const SettingsStack = loggedInNavigator('SettingsStack');
 
-// The application form, with its pickers and captcha, loads when it is first opened, not with the login.
-const RegistrationForm = lazy(() =>
-  import('../screens/backoffice/RegistrationForm').then((screen) => ({ default: screen.RegistrationForm })),
-);
+// The application form, with its pickers and captcha, and its success page load when first opened, with the
+// logged-in screens, not with the login.
+const RegistrationForm = loggedInNavigator('RegistrationForm');
+const SuccessRegistration = loggedInNavigator('SuccessRegistration');
 
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <Suspense fallback={null}>{children}</Suspense>

@@ -104,6 +104,8 @@ describe('InnerApp screen views', () => {
     showApp();
     await screen.findByText(/"title":"Da Preparare"/);
     expect(mockLogScreenView).not.toHaveBeenCalled();
+    // The banner comes in a download of its own.
+    await screen.findByTestId('banner');
     expect(bannerText()).toBe('banner:');
 
     await move('Da Preparare', (navigation) => navigation.navigate('OrderDetails'));

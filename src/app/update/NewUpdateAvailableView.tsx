@@ -2,7 +2,7 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Colors } from 'zelparino-elements/lib/colors';
 import { TextBold } from 'zelparino-elements/lib/text/TextComponents';
 
-import { Images } from '../../assets/Images';
+import { StartImages } from '../../assets/StartAssets';
 
 export const UpdateTexts = {
   title: "È necessario aggiornare l'app per utilizzarla",
@@ -46,7 +46,7 @@ export function NewUpdateAvailableView({
         {DeviceApiLevel !== undefined && DeviceApiLevel <= OLD_STATUS_BAR_API_LEVEL ? (
           <View testID="update-status-strip" style={styles.statusStrip} />
         ) : null}
-        <Image source={Images.logotype} resizeMode="contain" style={styles.logotype} />
+        <Image source={StartImages.logotype} resizeMode="contain" style={styles.logotype} />
         <TextBold size="XL" style={[styles.centred, { color: Colors.WHITE90 }]}>
           {UpdateTexts.title}
         </TextBold>

@@ -1,5 +1,5 @@
 // Reading a whole answer in a manager: what cannot be read fails like a request that got no answer.
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 import { ApiError } from '../ApiClient';
 import { listOf } from './lenient';
@@ -15,7 +15,7 @@ export function malformedAnswer(address: string): ApiError {
 
 /** Reads an answer's body with `schema`; an answer that cannot be read fails like a request without answer. */
 export function parseAnswer<T>(schema: Schema<T>, data: unknown, address: string): T {
-  const result = v.safeParse(schema, data);
+  const result = safeParse(schema, data);
   if (!result.success) throw malformedAnswer(address);
   return result.output;
 }

@@ -1,5 +1,5 @@
 // The booking's catalogue, product details and order quote as the catalogue, composition and cart read them.
-import * as v from 'valibot';
+import { fallback, object, optional } from 'valibot';
 
 import type {
   MenuCategory,
@@ -14,10 +14,10 @@ import type { Schema } from './lenient';
 
 /** A field the screens always read as a value: unreadable, it is `empty`. */
 const orEmpty = <T>(schema: Schema<T>, empty: T): Schema<T> =>
-  v.optional(v.fallback(schema, empty), empty) as Schema<T>;
+  optional(fallback(schema, empty), empty) as Schema<T>;
 
 /** A category without a readable `visible` counts as hidden. */
-export const menuCategorySchema = v.object({
+export const menuCategorySchema = object({
   id: recordId,
   title: orEmpty(text, ''),
   products_count: orEmpty(count, 0),
@@ -25,7 +25,7 @@ export const menuCategorySchema = v.object({
   visible: orEmpty(flag, false),
 }) satisfies Schema<MenuCategory>;
 
-export const vekProductSchema = v.object({
+export const vekProductSchema = object({
   id: recordId,
   title: field(text),
   description: field(text),
@@ -34,7 +34,7 @@ export const vekProductSchema = v.object({
   componibile: field(flag),
 }) satisfies Schema<VekProduct>;
 
-export const productVariationSchema = v.object({
+export const productVariationSchema = object({
   id: recordId,
   title: field(text),
   price: field(amount),
@@ -42,20 +42,20 @@ export const productVariationSchema = v.object({
 }) satisfies Schema<ProductVariation>;
 
 /** The group's type is kept as any whole number: the screen draws unknown types and lets them change nothing. */
-export const variationGroupSchema = v.object({
+export const variationGroupSchema = object({
   id: recordId,
   name: field(text),
   type: count,
   variations: listOrEmpty(productVariationSchema),
 }) satisfies Schema<VariationGroup>;
 
-export const vekProductDetailsSchema = v.object({
+export const vekProductDetailsSchema = object({
   ...vekProductSchema.entries,
   id: field(recordId),
   variation_groups: nullableField(listOrEmpty(variationGroupSchema)),
 }) satisfies Schema<VekProductDetails>;
 
-export const vekOrderQuoteSchema = v.object({
+export const vekOrderQuoteSchema = object({
   shipping_total: field(amount),
   discount_value: field(amount),
 }) satisfies Schema<VekOrderQuote>;

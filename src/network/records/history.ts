@@ -1,6 +1,6 @@
 // The order history's answers and a completed order, as the history and the completed-order details read them.
 // The period's amounts stay texts: the totals header shows them exactly as the server wrote them.
-import * as v from 'valibot';
+import { custom, object, pipe } from 'valibot';
 
 import { DeliveryTypeID, PaymentMethod } from '../enums';
 import {
@@ -26,7 +26,7 @@ import type { Schema } from './lenient';
 import { cartItemSchema } from './orders';
 
 /** A row of the history; one without a usable `id` cannot be opened, and its page leaves it out. */
-export const historyOrderSchema = v.object({
+export const historyOrderSchema = object({
   id: recordId,
   date: field(calendarDate),
   time_delivery: field(clockTime),
@@ -36,21 +36,21 @@ export const historyOrderSchema = v.object({
 }) satisfies Schema<HistoryOrderRecord>;
 
 /** An answer that must be a record: a list is refused as well. */
-const notAList = v.custom<Record<string, unknown>>(
+const notAList = custom<Record<string, unknown>>(
   (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
 );
 
-export const historyResultSchema = v.pipe(
+export const historyResultSchema = pipe(
   notAList,
-  v.object({
+  object({
     data: listOrEmpty(historyOrderSchema),
-    meta: recordOr(v.object({ current_page: field(recordId), total: field(count) }), () => ({})),
+    meta: recordOr(object({ current_page: field(recordId), total: field(count) }), () => ({})),
   }),
 ) satisfies Schema<HistoryResultRecord>;
 
-export const ordersOverviewSchema = v.pipe(
+export const ordersOverviewSchema = pipe(
   notAList,
-  v.object({
+  object({
     orders_count: field(count),
     scontrinato_carta: field(text),
     scontrinato_cod: field(text),
@@ -58,7 +58,7 @@ export const ordersOverviewSchema = v.pipe(
   }),
 ) satisfies Schema<OrdersOverviewRecord>;
 
-const orderTimingsSchema = v.object({
+const orderTimingsSchema = object({
   assigned: nullableField(clockTime),
   picked_up: nullableField(clockTime),
   delivered: nullableField(clockTime),
@@ -68,14 +68,14 @@ const orderTimingsSchema = v.object({
  * A completed order. Its `id` may be missing here: the details page ignores such an answer and keeps its
  * "--", and so it does with an answer that is no record at all.
  */
-const completedOrderObject = v.object({
+const completedOrderObject = object({
   id: field(recordId),
   date: field(calendarDate),
   time_delivery: field(clockTime),
   subtotal: field(amount),
   payment_method: field(oneOf(PaymentMethod)),
   delivery_type_id: field(oneOf(DeliveryTypeID)),
-  cart: field(v.object({ total: field(amount), items: listOrEmpty(cartItemSchema) })),
+  cart: field(object({ total: field(amount), items: listOrEmpty(cartItemSchema) })),
   timings: field(orderTimingsSchema),
 }) satisfies Schema<CompletedOrderRecord>;
 

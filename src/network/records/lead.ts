@@ -1,5 +1,5 @@
 // The picker lists of the partner application form.
-import * as v from 'valibot';
+import { custom, object, parse, pipe, transform } from 'valibot';
 
 import type { LeadMetadata } from '../models';
 import { field, textTable } from './lenient';
@@ -12,12 +12,12 @@ const isTable = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 
 /** A table of texts, never a list: a list's positions would pass for keys. */
-const table: Schema<Record<string, string>> = v.pipe(
-  v.custom<Record<string, unknown>>(isTable),
-  v.transform((input) => v.parse(textTable, input)),
+const table: Schema<Record<string, string>> = pipe(
+  custom<Record<string, unknown>>(isTable),
+  transform((input) => parse(textTable, input)),
 );
 
-const lists = v.object({
+const lists = object({
   cities: field(table),
   categories: field(table),
   roles: field(table),
@@ -25,7 +25,7 @@ const lists = v.object({
   preferences: field(table),
 });
 
-export const leadMetadataSchema: Schema<LeadLists> = v.pipe(
-  v.custom<Record<string, unknown>>(isTable),
-  v.transform((input) => v.parse(lists, input)),
+export const leadMetadataSchema: Schema<LeadLists> = pipe(
+  custom<Record<string, unknown>>(isTable),
+  transform((input) => parse(lists, input)),
 ) satisfies Schema<LeadLists>;

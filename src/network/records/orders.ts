@@ -1,5 +1,5 @@
 // The live order as both order lists, the details, the QR code and the tickets read it.
-import * as v from 'valibot';
+import { object, parse, safeParse } from 'valibot';
 
 import { OrderSourceTypes, OrderStatus } from '../../screens/orders/OrderEnums';
 import { DeliveryTypeID, PaymentMethod } from '../enums';
@@ -31,18 +31,18 @@ import {
 } from './lenient';
 import type { Schema } from './lenient';
 
-export const plainVariationSchema = v.object({
+export const plainVariationSchema = object({
   id: field(recordId),
   quantity: field(count),
   title: field(text),
 }) satisfies Schema<PlainVariation>;
 
-export const orderVariationGroupSchema = v.object({
+export const orderVariationGroupSchema = object({
   group: field(text),
   variations: listOrEmpty(plainVariationSchema),
 }) satisfies Schema<OrderVariationGroup>;
 
-export const cartItemSchema = v.object({
+export const cartItemSchema = object({
   quantity: field(count),
   title: field(text),
   category: field(text),
@@ -51,19 +51,19 @@ export const cartItemSchema = v.object({
   variation_groups: nullableField(listOrEmpty(orderVariationGroupSchema)),
 }) satisfies Schema<CartItem>;
 
-export const orderCartSchema = v.object({
+export const orderCartSchema = object({
   subtotal: field(amount),
   total: field(amount),
   shipping_total: field(amount),
   items: listOrEmpty(cartItemSchema),
 }) satisfies Schema<OrderCart>;
 
-export const orderCustomerSchema = v.object({
+export const orderCustomerSchema = object({
   first_name: field(text),
   last_name: field(text),
 }) satisfies Schema<OrderCustomer>;
 
-export const orderDriverSchema = v.object({
+export const orderDriverSchema = object({
   name: field(text),
   phone: field(textOrDigits),
   profile_picture: field(text),
@@ -71,7 +71,7 @@ export const orderDriverSchema = v.object({
   distance: field(amount),
 }) satisfies Schema<OrderDriver>;
 
-export const invoiceAddressSchema = v.object({
+export const invoiceAddressSchema = object({
   order_id: field(recordId),
   company_name: field(text),
   vat_number: field(textOrDigits),
@@ -82,7 +82,7 @@ export const invoiceAddressSchema = v.object({
 }) satisfies Schema<InvoiceAddress>;
 
 /** A record without a usable `id` is no order: the lists leave it out. */
-export const orderSchema = v.object({
+export const orderSchema = object({
   id: recordId,
   status: nullableField(oneOf(OrderStatus)),
   delivery_type_id: field(oneOf(DeliveryTypeID)),
@@ -99,7 +99,7 @@ export const orderSchema = v.object({
 }) satisfies Schema<Order>;
 
 /** A realtime driver update; one without an order id or a duration is not applied. */
-export const driverGpsSchema = v.object({
+export const driverGpsSchema = object({
   order_id: recordId,
   duration: amount,
   distance: field(amount),
@@ -107,11 +107,11 @@ export const driverGpsSchema = v.object({
 
 /** The realtime update the channel delivered, or nothing when it cannot be applied. */
 export function readDriverGps(payload: unknown): DriverGpsPayload | undefined {
-  const result = v.safeParse(driverGpsSchema, payload);
+  const result = safeParse(driverGpsSchema, payload);
   return result.success ? result.output : undefined;
 }
 
 /** The orders of a list that can be read, in order (for lists kept by the app itself). */
 export function readOrderList(orders: readonly unknown[]): Order[] {
-  return v.parse(listOf(orderSchema), orders);
+  return parse(listOf(orderSchema), orders);
 }

@@ -1,5 +1,5 @@
 // The partner's session: login and token-refresh answers, the status switch, the service's messages.
-import * as v from 'valibot';
+import { boolean, fallback, finite, null_, number, object, optional, pipe, union } from 'valibot';
 
 import { PaymentMethod } from '../enums';
 import type {
@@ -25,29 +25,29 @@ import {
 import type { Schema } from './lenient';
 
 /** A field the app keeps without reading it: only plain values, never a nested record. */
-const plainValue: Schema<string | number | boolean | null> = v.union([
+const plainValue: Schema<string | number | boolean | null> = union([
   text,
-  v.pipe(v.number(), v.finite()),
-  v.boolean(),
-  v.null(),
+  pipe(number(), finite()),
+  boolean(),
+  null_(),
 ]);
 
-const areaManagerSchema = v.object({
+const areaManagerSchema = object({
   name: field(text),
   phone: field(textOrDigits),
   avatar_url: field(text),
 }) satisfies Schema<AreaManager>;
 
-const ratingSchema = v.object({
-  avg: field(v.union([v.pipe(v.number(), v.finite()), text])),
+const ratingSchema = object({
+  avg: field(union([pipe(number(), finite()), text])),
   count: field(count),
 }) satisfies Schema<PartnerRating>;
 
-const vekSettingsSchema = v.object({
+const vekSettingsSchema = object({
   payment_methods: listOrEmpty(oneOf(PaymentMethod)),
 }) satisfies Schema<VekSettings>;
 
-export const partnerProfileSchema = v.object({
+export const partnerProfileSchema = object({
   area_manager: field(areaManagerSchema),
   billing_type_id: field(count),
   driver_tracking_enabled: field(flag),
@@ -67,21 +67,21 @@ export const partnerProfileSchema = v.object({
 }) satisfies Schema<Omit<PartnerProfile, 'access_token'>>;
 
 /** A login or refresh answer; one without a token text reads with an empty token, which no caller stores. */
-export const authResultSchema = v.object({
-  access_token: v.optional(v.fallback(text, ''), ''),
+export const authResultSchema = object({
+  access_token: optional(fallback(text, ''), ''),
   profile: recordOr<AuthResult['profile']>(partnerProfileSchema, () => ({})),
 }) satisfies Schema<AuthResult>;
 
 /** The status switch's answer: the partner's new availability, absent when the answer does not say. */
-export const statusAnswerSchema = v.object({ online: field(flag) });
+export const statusAnswerSchema = object({ online: field(flag) });
 
-export const communicationSchema = v.object({
+export const communicationSchema = object({
   id: recordId,
   title: field(text),
   body: field(text),
 }) satisfies Schema<Communication>;
 
 /** The messages answer: a body without a readable `push_messages` list reads as no messages. */
-export const communicationsAnswerSchema = v.object({
-  push_messages: v.optional(listOf(communicationSchema)),
+export const communicationsAnswerSchema = object({
+  push_messages: optional(listOf(communicationSchema)),
 });

@@ -1,5 +1,4 @@
 import { createSelector, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import type { DriverGpsPayload, Order } from '../../network/models';
 import type { RootState } from '../AppStateStore';
@@ -14,7 +13,7 @@ export interface OrderLists<T> {
 export interface OrdersState {
   isFetching: OrderLists<boolean>;
   /**
-   * When the last fetch of either list completed, as ISO 8601 text (`dayjs().toISOString()`): a text survives
+   * When the last fetch of either list completed, as ISO 8601 text (`new Date().toISOString()`): a text survives
    * the stored JSON unchanged, so after a restart it names the same moment. Null after logout.
    */
   lastFetch: string | null;
@@ -65,7 +64,7 @@ export const OrdersSlice = createSlice({
       const { paid, assigned } = action.payload ?? {};
       if (paid !== undefined && paid !== null) state.orders.paid = paid;
       if (assigned !== undefined && assigned !== null) state.orders.assigned = assigned;
-      state.lastFetch = dayjs().toISOString();
+      state.lastFetch = new Date().toISOString();
     },
     addNewAssignedClickedOrder(state, action: PayloadAction<number>) {
       rememberOpened(state.clickedOrders.assigned, action.payload);

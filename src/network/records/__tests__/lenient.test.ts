@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, object, parse } from 'valibot';
 
 import { OrderStatus } from '../../../screens/orders/OrderEnums';
 import { ApiError } from '../../ApiClient';
@@ -19,11 +19,10 @@ import {
 } from '../lenient';
 import { orderSchema } from '../orders';
 
-const read = (schema: v.GenericSchema, value: unknown) =>
-  v.parse(v.object({ x: field(schema) }), { x: value }).x;
+const read = (schema: GenericSchema, value: unknown) => parse(object({ x: field(schema) }), { x: value }).x;
 
 describe('fields read leniently', () => {
-  it.each<[string, v.GenericSchema, unknown, unknown]>([
+  it.each<[string, GenericSchema, unknown, unknown]>([
     ['text', text, 'Pizza', 'Pizza'],
     ['text', text, 12, undefined],
     ['text', text, { it: 'Pizza' }, undefined],
@@ -71,8 +70,8 @@ describe('fields read leniently', () => {
     ['a,b', []],
     [undefined, []],
   ])('a list of %p keeps the readable items: %p', (value, expected) => {
-    const schema = v.object({ list: listOrEmpty(v.object({ t: text })) });
-    expect(v.parse(schema, { list: value }).list).toEqual(expected);
+    const schema = object({ list: listOrEmpty(object({ t: text })) });
+    expect(parse(schema, { list: value }).list).toEqual(expected);
   });
 });
 
@@ -103,7 +102,7 @@ describe('answers', () => {
   });
 
   it('an answer the schema refuses fails; one it reads comes out parsed', () => {
-    const schema = v.object({ list: listOf(text) });
+    const schema = object({ list: listOf(text) });
     expect(parseAnswer(schema, { list: ['a', 2, 'b'] }, '/x')).toEqual({ list: ['a', 'b'] });
     expect(() => parseAnswer(schema, { list: 'a' }, '/x')).toThrow(ApiError);
   });
@@ -140,11 +139,11 @@ describe('the order record', () => {
         ],
       },
     };
-    expect(v.parse(orderSchema, order)).toEqual(order);
+    expect(parse(orderSchema, order)).toEqual(order);
   });
 
   it('turns every unreadable field into an absent one, and always gives a customer and a cart', () => {
-    const order = v.parse(orderSchema, {
+    const order = parse(orderSchema, {
       id: '12',
       status: 'ASSIGNED',
       payment_method: { id: 3 },
