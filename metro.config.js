@@ -38,4 +38,14 @@ copyFileSync(playerWasm, path.join(__dirname, 'public', 'dotlottie-player.wasm')
 // The browser's text faces are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// In the browser a module's code runs when it is first used rather than all at the page's start: the login
+// page then runs only what it draws, and the start's one long task is shorter. The phones keep the order of
+// evaluation they were built and tested with.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;
