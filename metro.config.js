@@ -1,5 +1,5 @@
 const { createHash } = require('node:crypto');
-const { copyFileSync, mkdirSync, readFileSync } = require('node:fs');
+const { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -40,12 +40,31 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // In the browser a module's code runs when it is first used rather than all at the page's start: the login
 // page then runs only what it draws, and the start's one long task is shorter. The phones keep the order of
-// evaluation they were built and tested with.
+// evaluation they were built and tested with. The cloud libraries register their parts with each other as
+// their modules run (messaging asks for the installations part before it calls anything of it), so their
+// files, and the app's module that sets them up, keep their imports where they are written.
+function filesBelow(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const entryPath = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesBelow(entryPath);
+    return /\.[cm]?js$/.test(entry.name) ? [entryPath] : [];
+  });
+}
+const eagerFiles = [
+  ...filesBelow(path.join(__dirname, 'node_modules', 'firebase')),
+  ...filesBelow(path.join(__dirname, 'node_modules', '@firebase')),
+  path.join(__dirname, 'src', 'services', 'notifications', 'webFirebase.ts'),
+];
+const inlineRequiresBlockList = Object.fromEntries(eagerFiles.map((file) => [file, true]));
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return defaults;
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+  return {
+    ...defaults,
+    transform: { ...defaults.transform, inlineRequires: { blockList: inlineRequiresBlockList } },
+  };
 };
 
 module.exports = config;
