@@ -156,15 +156,15 @@ export function promotedDiscountCode(
   code: DiscountCode | undefined,
 ): DiscountCode | undefined {
   if (!profile || profile.vek_enabled !== true) return undefined;
-  return typeof code?.title === 'string' && code.title !== '' ? code : undefined;
+  return code?.title ? code : undefined;
 }
 
 // The booking promotion, fixed above the list; rebuilt only when what it shows changes.
 function usePromoBanner(profile: PartnerProfile | null, colors: Palette): ReactElement | null {
   const code = promotedDiscountCode(profile, useAppSelector(getVekDiscountCode));
   const title = code?.title;
-  const value = typeof code?.value === 'number' ? code.value : undefined;
-  const expiry = typeof code?.expiring_date === 'string' ? code.expiring_date : undefined;
+  const value = code?.value;
+  const expiry = code?.expiring_date;
   return useMemo(
     () =>
       title === undefined ? null : (

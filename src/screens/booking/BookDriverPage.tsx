@@ -34,7 +34,7 @@ export function BookDriverPage() {
   const tutorial = useMemo(() => buildTutorial(colors), [colors]);
   const [areaHeight, setAreaHeight] = useState<number | undefined>(undefined);
 
-  const discountTitle = typeof discountCode?.title === 'string' ? discountCode.title : '';
+  const discountTitle = discountCode?.title ?? '';
   const showsBanner = profile?.vek_enabled === true && discountTitle !== '';
   // Once drawn, the banner keeps the subtitle away for as long as the home lives.
   const [bannerDrawn, setBannerDrawn] = useState(false);
