@@ -442,6 +442,17 @@ export function useCart(
     </View>
   );
 
+  const totalBox = (testID: string, value: string) => (
+    <View testID={testID} style={[styles.totalBox, { borderColor: colors.separator }]}>
+      <TextBold size="M" style={{ color: colors.text.secondary }}>
+        Totale
+      </TextBold>
+      <TextBold size="XL" style={{ color: colors.text.primary }}>
+        {value}
+      </TextBold>
+    </View>
+  );
+
   const renderFooter = () => {
     const fee = feeKnown ? `${centsText(feeCents)}€` : '--';
     return (
@@ -460,14 +471,7 @@ export function useCart(
             {state.zelDiscountValue > 0
               ? row(state.zelDiscount.toUpperCase(), `-${amountText(state.zelDiscountValue)}€`)
               : null}
-            <View testID="cart-total-collect" style={[styles.totalBox, { borderColor: colors.separator }]}>
-              <TextBold size="M" style={{ color: colors.text.secondary }}>
-                Totale
-              </TextBold>
-              <TextBold size="XL" style={{ color: colors.text.primary }}>
-                {feeKnown ? `${daIncassare}€` : '--'}
-              </TextBold>
-            </View>
+            {totalBox('cart-total-collect', feeKnown ? `${daIncassare}€` : '--')}
           </View>
           <View
             testID="cart-to-receipt"
@@ -478,14 +482,7 @@ export function useCart(
             </TextBold>
             {row('Subtotale', `${centsText(totals.subtotalCents)}€`)}
             {ownCents !== null ? row('Il tuo sconto', `-${centsText(ownCents)}€`) : null}
-            <View testID="cart-total-receipt" style={[styles.totalBox, { borderColor: colors.separator }]}>
-              <TextBold size="M" style={{ color: colors.text.secondary }}>
-                Totale
-              </TextBold>
-              <TextBold size="XL" style={{ color: colors.text.primary }}>
-                {`${centsText(totals.toReceiptCents)}€`}
-              </TextBold>
-            </View>
+            {totalBox('cart-total-receipt', `${centsText(totals.toReceiptCents)}€`)}
           </View>
         </View>
         {time === null ? (
