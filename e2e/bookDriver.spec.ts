@@ -109,10 +109,14 @@ for (const [width, height] of [
       Promise.all(
         [blinking, plain, sestoFirst].map((l) => l.evaluate((e) => Number(getComputedStyle(e).opacity))),
       );
-    await page.clock.runFor(400);
-    const [fading, steady, first] = await opacities();
-    expect(fading).toBeLessThan(0.9);
-    expect([steady, first]).toEqual([1, 1]);
+    // The clock keeps running between steps, so the blink's phase is unknown: sample one whole cycle.
+    const samples: number[][] = [];
+    for (let step = 0; step < 10; step += 1) {
+      await page.clock.runFor(100);
+      samples.push(await opacities());
+    }
+    expect(Math.min(...samples.map(([fading]) => fading))).toBeLessThan(0.9);
+    expect(samples.map(([, steady, first]) => [steady, first])).toEqual(samples.map(() => [1, 1]));
 
     await expect(card(page, 'Monza').getByText('Nessun orario è disponibile')).toBeVisible();
     await expect(card(page, 'Monza').getByTestId('monitoring-cell-first')).toHaveCount(0);
