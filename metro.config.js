@@ -38,6 +38,18 @@ copyFileSync(playerWasm, path.join(__dirname, 'public', 'dotlottie-player.wasm')
 // The browser's text faces are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// React Navigation's views draw a few colour sums with a general colour library (every model and its
+// conversions); the browser build gives them the app's small module with the same results instead.
+const navigationColor = path.join(__dirname, 'src', 'components', 'navigationColor.ts');
+const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(navigationPackages)) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // In the browser a module's code runs when it is first used rather than all at the page's start: the login
 // page then runs only what it draws, and the start's one long task is shorter. The phones keep the order of
 // evaluation they were built and tested with. The cloud libraries register their parts with each other as

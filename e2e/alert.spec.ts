@@ -46,6 +46,15 @@ test('a second alert lies above the first, and each closes by its own buttons', 
   const confirm = (await alerts(page).last().getByTestId('web-alert-confirm').boundingBox())!;
   expect(dismiss.x + dismiss.width).toBeLessThan(confirm.x);
   expect(Math.abs(dismiss.width - confirm.width)).toBeLessThan(1);
+  // each button is a rounded box with a top-to-bottom gradient: red to dismiss, blue to confirm
+  for (const [id, gradient] of [
+    ['web-alert-dismiss', 'linear-gradient(rgb(226, 68, 68), rgb(226, 9, 39))'],
+    ['web-alert-confirm', 'linear-gradient(rgb(0, 158, 255), rgb(0, 121, 255))'],
+  ]) {
+    const box = alerts(page).last().getByTestId(id).locator('> div');
+    await expect(box).toHaveCSS('background-image', gradient);
+    await expect(box).toHaveCSS('border-radius', '5px');
+  }
 
   await answerAlert(page, 'Secondo', 'Sopra', 'Annulla');
   await expect(alerts(page)).toHaveCount(1);

@@ -1,5 +1,4 @@
 import { useColorScheme } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useElementsFonts } from 'zelparino-elements/lib/text/useElementsFonts';
@@ -10,8 +9,6 @@ import { AppStateStore } from '../store/AppStateStore';
 import { persistor } from '../store/persistor';
 import { InnerApp } from './InnerApp';
 import { ZelErrorBoundary } from './ZelErrorBoundary';
-
-enableScreens();
 
 function App() {
   const colorscheme = useColorScheme();

@@ -6,7 +6,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { persistStorage } from './persistStorage';
 import { AppStatusSlice } from './slices/AppStatusSlice';
@@ -38,15 +37,14 @@ function rootReducer(state: StoreState | undefined, action: UnknownAction): Stor
 
 /**
  * The user and orders slices are stored under "root" and come back whole, each replacing its initial state;
- * the cart and the application status always start from their initial state. There is no version and no
- * migration. No time-out either: giving up on a slow read would start logged out and then overwrite the
- * stored session with that empty state.
+ * the cart and the application status always start from their initial state (redux-persist's default
+ * reconciler, merging one level deep). There is no version and no migration. No time-out either: giving up
+ * on a slow read would start logged out and then overwrite the stored session with that empty state.
  */
 export const persistConfig: PersistConfig<StoreState> = {
   key: 'root',
   storage: persistStorage,
   whitelist: ['userReducer', 'ordersReducer'],
-  stateReconciler: autoMergeLevel1,
   getStoredState: readStoredState,
   timeout: 0,
   // A burst of actions (a driver's position every few seconds, a list of thousands of orders) is written

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../colors';
 import { TextBold } from '../text/TextComponents';
 import { TextPointSizes } from '../text/textPointSizes';
 import { TextBoldTypes } from '../text/textTypes';
+import { ButtonGradient } from './ButtonGradient';
 
 export interface ButtonTextProps {
   title: string;
@@ -30,12 +30,7 @@ export function buttonGradient(color: string | undefined): [string, string] {
 export function ButtonText({ title, onPress, size, color }: ButtonTextProps) {
   const medium = size === 'medium';
   return (
-    <LinearGradient
-      colors={buttonGradient(color)}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1 }}
-      style={styles.box}
-    >
+    <ButtonGradient colors={buttonGradient(color)} style={styles.box}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => onPress()}
@@ -48,7 +43,7 @@ export function ButtonText({ title, onPress, size, color }: ButtonTextProps) {
           {title}
         </TextBold>
       </TouchableOpacity>
-    </LinearGradient>
+    </ButtonGradient>
   );
 }
 
