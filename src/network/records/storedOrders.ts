@@ -60,13 +60,21 @@ const listOf =
 
 /** A plain record holding no key its schema leaves out, each of its entries as read. */
 function recordOf<S extends { entries: object }>(shape: Shape<S>): Check {
-  const checks = Object.entries(shape) as [string, Check][];
+  const keys = Object.keys(shape);
+  const checks = Object.values<Check>(shape);
   return (value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
     const record = value as Record<string, unknown>;
-    for (const key in record) if (!Object.hasOwn(shape, key)) return false;
-    for (const [key, check] of checks) if (!check(record[key])) return false;
-    return true;
+    let present = 0;
+    for (let index = 0; index < keys.length; index += 1) {
+      const field = record[keys[index]];
+      if (!checks[index](field)) return false;
+      if (field !== undefined) present += 1;
+    }
+    // Any other key (or one holding undefined) makes the counts differ.
+    let held = 0;
+    for (const _key in record) held += 1;
+    return held === present;
   };
 }
 
