@@ -60,10 +60,14 @@ export function isOrdersState(value: unknown): value is OrdersState {
 }
 
 // Stored orders were written by this or an earlier build from server answers: they are read again as a fresh
-// answer is, a record still in the form the order schema gives being kept as it stands.
+// answer is, a record still in the form the order schema gives being kept as it stands. The record of both
+// lists comes back frozen, as the store's own updates leave their records: else the first update of any other
+// field of the slice (the opening fetch's flags, before the first screen) would walk and freeze every stored
+// order on its way.
 function withReadableOrders(state: OrdersState): OrdersState {
   const { paid, assigned } = state.orders;
-  return { ...state, orders: { paid: readStoredOrderList(paid), assigned: readStoredOrderList(assigned) } };
+  const orders = { paid: readStoredOrderList(paid), assigned: readStoredOrderList(assigned) };
+  return { ...state, orders: Object.freeze(orders) };
 }
 
 function parseJson(text: unknown): unknown {

@@ -192,6 +192,23 @@ describe('persisted state', () => {
     expect(after.userReducer).toEqual(storedUser);
   });
 
+  it('updates read-back orders like any others', async () => {
+    await persistStorage.setItem(STORAGE_KEY, entry(validSlices));
+    const store = createAppStateStore();
+    await rehydrate(store);
+
+    store.dispatch(setFetchingOrders({ paid: true }));
+    store.dispatch(updateOrderDistance({ order_id: 101, duration: 240, distance: 1200 }));
+    store.dispatch(addNewAssignedClickedOrder(102));
+
+    const { ordersReducer } = store.getState();
+    expect(ordersReducer.isFetching).toEqual({ paid: true, assigned: true });
+    expect(ordersReducer.orders.assigned).toEqual([
+      { ...makeOrder(101), driver: { ...makeOrder(101).driver, duration: 240, distance: 1200 } },
+    ]);
+    expect(ordersReducer.clickedOrders.assigned).toEqual([101, 102]);
+  });
+
   it('reads back a user slice that an earlier build wrote without some flags, as it stands', async () => {
     await persistStorage.setItem(
       STORAGE_KEY,
