@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoginPage } from '../app/LoginPage';
 import { useAppSelector } from '../store/hooks';
@@ -21,26 +21,54 @@ type LoggedInNavigator =
   | 'RegistrationForm'
   | 'SuccessRegistration';
 
-// Once the logged-in screens are here, each of their navigators is handed over at once (a thenable that
-// answers on the spot): a lazy component that waits even for a module already loaded draws its fallback
-// first, and React holds the content back for a moment after a fallback, which slowed the first opening of
-// every stack.
+// The logged-in screens' download is fetched once and shared by all their navigators. Each navigator draws
+// nothing until it is here, and the download's arrival draws them at once, in one pass: a lazy component
+// would draw them in the slices of a suspended render's retry, and an order list's answer landing between
+// two slices would throw that render away and start it again. Once here, every later navigator is drawn at
+// once too (no fallback first). A failed download fails the drawing, as a lazy component's does.
 let loadedScreens: LoggedInScreens | undefined;
-function loggedInNavigator<K extends LoggedInNavigator>(name: K) {
-  return lazy(() => {
-    const screens = loadedScreens;
-    if (screens) {
-      const ready = {
-        then: (resolve: (module: { default: LoggedInScreens[K] }) => void) =>
-          resolve({ default: screens[name] }),
-      };
-      return ready as unknown as Promise<{ default: LoggedInScreens[K] }>;
-    }
-    return loadLoggedInScreens().then((module) => {
+let loadingScreens: Promise<LoggedInScreens> | undefined;
+function loadScreens(): Promise<LoggedInScreens> {
+  loadingScreens ??= loadLoggedInScreens().then(
+    (module) => {
       loadedScreens = module;
-      return { default: module[name] };
-    });
-  });
+      return module;
+    },
+    (error: unknown) => {
+      loadingScreens = undefined;
+      throw error;
+    },
+  );
+  return loadingScreens;
+}
+
+function useLoggedInScreens(): LoggedInScreens | undefined {
+  const [screens, setScreens] = useState(loadedScreens);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (screens) return;
+    let live = true;
+    loadScreens().then(
+      (module) => live && setScreens(module),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screens]);
+  if (failure) throw failure.error;
+  return screens;
+}
+
+function loggedInNavigator<K extends LoggedInNavigator>(name: K) {
+  function Navigator(props: object) {
+    const screens = useLoggedInScreens();
+    if (!screens) return null;
+    const Screen = screens[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  Navigator.displayName = name;
+  return Navigator;
 }
 
 const BottomStack = loggedInNavigator('BottomStack');

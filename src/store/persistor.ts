@@ -11,9 +11,18 @@ followSessionOfOtherTabs(AppStateStore);
 
 // Stored-state writes are throttled; a login or a logout is written at once (other tabs follow it through the
 // stored entry), and so is whatever is pending when the app leaves the foreground or the page is hidden.
-let storedSession = AppStateStore.getState().userReducer.accessToken;
+// The session read back is the one stored already: writing it again at once would only hold up the first
+// screen with a full serialisation of the lists just read.
+let storedSession: string | null | undefined;
+let readBack = false;
 AppStateStore.subscribe(() => {
-  const session = AppStateStore.getState().userReducer.accessToken;
+  const state = AppStateStore.getState();
+  const session = state.userReducer.accessToken;
+  if (!readBack) {
+    readBack = state._persist?.rehydrated === true;
+    storedSession = session;
+    return;
+  }
   if (session === storedSession) return;
   storedSession = session;
   void persistor.flush();

@@ -1,6 +1,6 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { readOrderList } from '../network/records/orders';
+import { readStoredOrderList } from '../network/records/storedOrders';
 import type { OrdersState } from './slices/OrdersSlice';
 import type { UserState } from './slices/UserSlice';
 
@@ -59,11 +59,15 @@ export function isOrdersState(value: unknown): value is OrdersState {
   );
 }
 
-// Stored orders were written by this or an earlier build from server answers: they are read again through
-// the order record's schema, like a fresh answer.
+// Stored orders were written by this or an earlier build from server answers: they are read again as a fresh
+// answer is, a record still in the form the order schema gives being kept as it stands. The record of both
+// lists comes back frozen, as the store's own updates leave their records: else the first update of any other
+// field of the slice (the opening fetch's flags, before the first screen) would walk and freeze every stored
+// order on its way.
 function withReadableOrders(state: OrdersState): OrdersState {
   const { paid, assigned } = state.orders;
-  return { ...state, orders: { paid: readOrderList(paid), assigned: readOrderList(assigned) } };
+  const orders = { paid: readStoredOrderList(paid), assigned: readStoredOrderList(assigned) };
+  return { ...state, orders: Object.freeze(orders) };
 }
 
 function parseJson(text: unknown): unknown {

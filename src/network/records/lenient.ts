@@ -61,8 +61,11 @@ export const textOrDigits: Schema<string> = pipe(
   transform((input) => readText(String(input)) as string),
 );
 
+/** The form of a time of day "HH:mm:ss". */
+export const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
 /** A time of day "HH:mm:ss" (the times of an order). */
-export const clockTime: Schema<string> = pipe(string(), regex(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/));
+export const clockTime: Schema<string> = pipe(string(), regex(CLOCK_TIME));
 
 /** A time of day "HH:mm" (delivery slots). */
 export const hourMinute: Schema<string> = pipe(string(), regex(/^([01]\d|2[0-3]):[0-5]\d$/));
@@ -100,10 +103,14 @@ export const recordId: Schema<number> = pipe(
 
 export const flag: Schema<boolean> = boolean();
 
+/** The values of a numeric enum. */
+export function enumValues<E extends number>(values: Record<string, string | E>): E[] {
+  return Object.values(values).filter((value): value is E => typeof value === 'number');
+}
+
 /** One of a numeric enum's values. */
 export function oneOf<E extends number>(values: Record<string, string | E>): Schema<E> {
-  const allowed = Object.values(values).filter((value): value is E => typeof value === 'number');
-  return picklist(allowed) as unknown as Schema<E>;
+  return picklist(enumValues(values)) as unknown as Schema<E>;
 }
 
 /** A list keeping the items `item` reads and dropping the rest; anything but a list is refused. */

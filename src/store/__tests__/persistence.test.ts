@@ -171,6 +171,44 @@ describe('persisted state', () => {
     expect(after.ordersReducer).toEqual(ordersKept ? storedOrders : initialOrdersState);
   });
 
+  it('reads stored orders as a fresh answer is read: a wrong field is absent, a record without id left out', async () => {
+    const wrongTotal = makeOrder(102, {
+      cart: { ...makeOrder(102).cart, total: 'tanti' as unknown as number },
+    });
+    const noId = { ...makeOrder(103), id: null };
+    const orders = { ...storedOrders, orders: { paid: [noId], assigned: [makeOrder(101), wrongTotal] } };
+    await persistStorage.setItem(
+      STORAGE_KEY,
+      entry({ ...validSlices, ordersReducer: JSON.stringify(orders) }),
+    );
+
+    const after = await restart();
+
+    expect(after.ordersReducer.orders.paid).toEqual([]);
+    expect(after.ordersReducer.orders.assigned).toEqual([
+      makeOrder(101),
+      { ...wrongTotal, cart: { ...wrongTotal.cart, total: undefined } },
+    ]);
+    expect(after.userReducer).toEqual(storedUser);
+  });
+
+  it('updates read-back orders like any others', async () => {
+    await persistStorage.setItem(STORAGE_KEY, entry(validSlices));
+    const store = createAppStateStore();
+    await rehydrate(store);
+
+    store.dispatch(setFetchingOrders({ paid: true }));
+    store.dispatch(updateOrderDistance({ order_id: 101, duration: 240, distance: 1200 }));
+    store.dispatch(addNewAssignedClickedOrder(102));
+
+    const { ordersReducer } = store.getState();
+    expect(ordersReducer.isFetching).toEqual({ paid: true, assigned: true });
+    expect(ordersReducer.orders.assigned).toEqual([
+      { ...makeOrder(101), driver: { ...makeOrder(101).driver, duration: 240, distance: 1200 } },
+    ]);
+    expect(ordersReducer.clickedOrders.assigned).toEqual([101, 102]);
+  });
+
   it('reads back a user slice that an earlier build wrote without some flags, as it stands', async () => {
     await persistStorage.setItem(
       STORAGE_KEY,
