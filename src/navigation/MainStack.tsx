@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { deferredModule } from '../app/deferredModule';
 import { LoginPage } from '../app/LoginPage';
 import { useAppSelector } from '../store/hooks';
 import { getUser } from '../store/slices/UserSlice';
@@ -26,29 +27,15 @@ type LoggedInNavigator =
 // would draw them in the slices of a suspended render's retry, and an order list's answer landing between
 // two slices would throw that render away and start it again. Once here, every later navigator is drawn at
 // once too (no fallback first). A failed download fails the drawing, as a lazy component's does.
-let loadedScreens: LoggedInScreens | undefined;
-let loadingScreens: Promise<LoggedInScreens> | undefined;
-function loadScreens(): Promise<LoggedInScreens> {
-  loadingScreens ??= loadLoggedInScreens().then(
-    (module) => {
-      loadedScreens = module;
-      return module;
-    },
-    (error: unknown) => {
-      loadingScreens = undefined;
-      throw error;
-    },
-  );
-  return loadingScreens;
-}
+const loggedInScreens = deferredModule(() => loadLoggedInScreens());
 
 function useLoggedInScreens(): LoggedInScreens | undefined {
-  const [screens, setScreens] = useState(loadedScreens);
+  const [screens, setScreens] = useState(loggedInScreens.current);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (screens) return;
     let live = true;
-    loadScreens().then(
+    loggedInScreens.load().then(
       (module) => live && setScreens(module),
       (error: unknown) => live && setFailure({ error }),
     );

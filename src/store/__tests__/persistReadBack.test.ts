@@ -4,15 +4,7 @@ import type { persistor as Persistor } from '../persistor';
 import { clearProfile, initialUserState } from '../slices/UserSlice';
 import { makeOrder, profile } from './fixtures';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreStandIn').secureStoreStandIn());
 
 jest.useFakeTimers();
 

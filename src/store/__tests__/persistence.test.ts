@@ -22,15 +22,7 @@ import {
 import { makeOrder, profile, rehydrate } from './fixtures';
 
 // Phones keep the token in secure storage; this stands in for it.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK: 0,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    deleteItemAsync: async (key: string) => void items.delete(key),
-  };
-});
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreStandIn').secureStoreStandIn());
 
 const STORAGE_KEY = 'persist:root';
 const NOW = new Date('2025-03-14T18:30:00.000Z');
