@@ -81,63 +81,95 @@ const INSTRUMENT = `(() => {
   };
 })();`;
 
+// Pages and their DevTools sessions: the ready watch and the figures are read over the protocol, so no
+// Playwright script enters the page (its injection would take the main thread while the app starts, and its
+// objects would count in the heap).
+const sessions = new WeakMap();
+
+async function session(page) {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
+/** The value of `expression` in the page, evaluated over the DevTools protocol. */
+async function evaluateInPage(page, expression) {
+  const cdp = await session(page);
+  const answer = await cdp.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true });
+  if (answer.exceptionDetails) {
+    throw new Error(
+      `page: ${answer.exceptionDetails.exception?.description ?? answer.exceptionDetails.text}`,
+    );
+  }
+  return answer.result.value;
+}
+
 /** A new page that stamps, in page time, the first frame in which `selector` is visible. */
 export async function instrumentedPage(context, selector) {
   await context.addInitScript(`${INSTRUMENT}window.__bench.watch(${JSON.stringify(selector)});`);
-  return context.newPage();
+  const page = await context.newPage();
+  await session(page);
+  return page;
 }
 
 /** Waits for the ready stamp; returns it (ms from this navigation's start). */
 export async function waitReady(page, timeout = 60000) {
-  const handle = await page.waitForFunction(() => window.__bench?.ready ?? false, null, {
-    timeout,
-    polling: 16,
-  });
-  return handle.jsonValue();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    // A navigation in progress has no page to evaluate in yet: that is "not ready".
+    const ready = await evaluateInPage(page, 'window.__bench?.ready ?? null').catch(() => null);
+    if (ready !== null) return ready;
+    if (Date.now() > deadline) throw new Error(`not ready after ${timeout} ms`);
+    await new Promise((resume) => setTimeout(resume, 16));
+  }
 }
 
 /** Starts the ready watch again for the current document (after an in-page action). */
 export async function watchAgain(page, selector) {
-  await page.evaluate((value) => window.__bench.watch(value), selector);
+  await evaluateInPage(page, `window.__bench.watch(${JSON.stringify(selector)})`);
+}
+
+function pageFigures() {
+  const { ready, longTasks } = window.__bench;
+  const now = performance.now();
+  const [navigation] = performance.getEntriesByType('navigation');
+  const resources = performance
+    .getEntriesByType('resource')
+    .filter((entry) => !entry.name.endsWith('/favicon.ico') && entry.name.startsWith(location.origin));
+  const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
+  const byReady = resources.filter((entry) => entry.responseEnd <= ready);
+  const scripts = byReady.filter((entry) => entry.initiatorType === 'script');
+  const before = longTasks.filter(([start]) => start < ready);
+  return {
+    ready,
+    jsGzip: sum(scripts),
+    jsRaw: scripts.reduce((total, entry) => total + entry.decodedBodySize, 0),
+    allGzip: navigation.encodedBodySize + sum(byReady),
+    allBySettle: navigation.encodedBodySize + sum(resources.filter((entry) => entry.responseEnd <= now)),
+    requestsBySettle: 1 + resources.length,
+    longTasks: before.reduce((total, [, duration]) => total + duration, 0),
+    longestAfter: Math.max(
+      0,
+      ...longTasks.filter(([start]) => start >= ready).map(([, duration]) => duration),
+    ),
+  };
 }
 
 /** The figures of the current document, up to its ready stamp and to the end of the settle window. */
 export async function readFigures(page, settleMs = 500) {
-  await page.waitForTimeout(settleMs);
-  const figures = await page.evaluate(() => {
-    const { ready, longTasks } = window.__bench;
-    const now = performance.now();
-    const [navigation] = performance.getEntriesByType('navigation');
-    const resources = performance
-      .getEntriesByType('resource')
-      .filter((entry) => !entry.name.endsWith('/favicon.ico') && entry.name.startsWith(location.origin));
-    const sum = (entries) => entries.reduce((total, entry) => total + entry.encodedBodySize, 0);
-    const byReady = resources.filter((entry) => entry.responseEnd <= ready);
-    const scripts = byReady.filter((entry) => entry.initiatorType === 'script');
-    const before = longTasks.filter(([start]) => start < ready);
-    return {
-      ready,
-      jsGzip: sum(scripts),
-      jsRaw: scripts.reduce((total, entry) => total + entry.decodedBodySize, 0),
-      allGzip: navigation.encodedBodySize + sum(byReady),
-      allBySettle: navigation.encodedBodySize + sum(resources.filter((entry) => entry.responseEnd <= now)),
-      requestsBySettle: 1 + resources.length,
-      longTasks: before.reduce((total, [, duration]) => total + duration, 0),
-      longestAfter: Math.max(
-        0,
-        ...longTasks.filter(([start]) => start >= ready).map(([, duration]) => duration),
-      ),
-    };
-  });
+  await new Promise((resume) => setTimeout(resume, settleMs));
+  const figures = await evaluateInPage(page, `(${pageFigures.toString()})()`);
   return { ...figures, heapAfterGc: await heapAfterGc(page) };
 }
 
 /** V8's used heap after a forced collection, in bytes. */
 export async function heapAfterGc(page) {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await session(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
   return usedSize;
 }
 
