@@ -1,8 +1,8 @@
-import appManifest from '../../app.json';
+import { APP_VERSION } from '../services/appIdentity';
 import type { LoginPageTraits } from './LoginPage.traits';
 
 export const loginPageTraits = {
-  appVersion: appManifest.version,
+  appVersion: APP_VERSION,
   eyeColor: (colors) => colors.text.blue,
   keyboardAvoidance: { behavior: undefined, extraRoom: 0 },
 } satisfies LoginPageTraits;

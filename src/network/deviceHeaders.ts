@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { version } from '../../package.json';
+import { APP_VERSION } from '../services/appIdentity';
 
 /** The three headers that tell the partner API which app, platform and device asks. */
 export interface DeviceHeaderValues {
@@ -14,6 +14,6 @@ export type ReadDeviceHeaders = () => DeviceHeaderValues;
 // Phones and the browser have their own files; this one serves any other platform.
 export const readDeviceHeaders = (() => ({
   'zel-app-platform': Platform.OS,
-  'zel-app-version': version,
+  'zel-app-version': APP_VERSION,
   'zel-device-model': '',
 })) satisfies ReadDeviceHeaders;

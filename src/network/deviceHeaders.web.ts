@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import { version } from '../../package.json';
+import { APP_VERSION } from '../services/appIdentity';
 import type { ReadDeviceHeaders } from './deviceHeaders';
 
 export type { DeviceHeaderValues, ReadDeviceHeaders } from './deviceHeaders';
 
-/** In the browser: the package manifest's version and the browser's user-agent text. */
+/** In the browser: the app's version and the browser's user-agent text. */
 export const readDeviceHeaders = (() => ({
   'zel-app-platform': Platform.OS,
-  'zel-app-version': version,
+  'zel-app-version': APP_VERSION,
   'zel-device-model': typeof navigator === 'undefined' ? '' : navigator.userAgent,
 })) satisfies ReadDeviceHeaders;
