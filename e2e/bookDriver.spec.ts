@@ -258,9 +258,14 @@ test('"Prenota un Driver" clears the badge and opens the customer list', async (
   await logInSettled(page);
   // the flag as a stored session carries it
   await editStoredUser(page, { vekBadgeVisible: true });
+  // the reloaded home loads the times once as it takes the focus: that load is counted before the tap
+  const reloadedLoad = page.waitForResponse(
+    (answer) => answer.request().method() === 'GET' && new URL(answer.url()).pathname === MONITORING,
+  );
   await page.reload();
   const bookTab = page.getByRole('tab', { name: /Prenota Driver/ });
   await expect(bookTab).toContainText('!');
+  await reloadedLoad;
   const loads = await monitoringLoads(request);
 
   await page.getByText('Prenota un Driver', { exact: true }).click();
