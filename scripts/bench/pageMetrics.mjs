@@ -127,11 +127,6 @@ export async function waitReady(page, timeout = 60000) {
   }
 }
 
-/** Starts the ready watch again for the current document (after an in-page action). */
-export async function watchAgain(page, selector) {
-  await evaluateInPage(page, `window.__bench.watch(${JSON.stringify(selector)})`);
-}
-
 function pageFigures() {
   const { ready, longTasks } = window.__bench;
   const now = performance.now();
