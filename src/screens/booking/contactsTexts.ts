@@ -40,14 +40,6 @@ export function deleteOutcome(result: Partial<DeleteUserResult> | undefined): De
   return { title: 'Attenzione', message: textOrElse(result?.message, FAILURE_MESSAGE), removed: false };
 }
 
-/** The server's own `message` of a failure, when it answered with a text; else `fallback`. */
-export function serverMessageOr(error: unknown, fallback: string): string {
-  const body: unknown = error instanceof ApiError ? error.response?.data : error;
-  const message: unknown =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return textOrElse(message, fallback);
-}
-
 /** A 401 has already ended the session and taken the app to the login: nothing more is said. */
 export function endedSession(error: unknown): boolean {
   return error instanceof ApiError && error.response?.status === 401;

@@ -7,6 +7,7 @@ import { AlertView } from '../../components/AlertView';
 import { CellContact } from '../../components/cells/CellContact';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { BookDriverManager } from '../../network/BookDriverManager';
+import { failureText } from '../../network/failureText';
 import type { Customer } from '../../network/models';
 import {
   DELETE_QUESTION_MESSAGE,
@@ -14,7 +15,6 @@ import {
   deleteOutcome,
   endedSession,
   FAILURE_MESSAGE,
-  serverMessageOr,
 } from './contactsTexts';
 import { usePagedSearch, type FetchPage } from './usePagedSearch';
 
@@ -94,7 +94,7 @@ export function useContacts() {
         });
       } catch (error) {
         // the customer stays, and the partner learns that it does
-        if (!endedSession(error)) tell('Attenzione', serverMessageOr(error, FAILURE_MESSAGE));
+        if (!endedSession(error)) tell('Attenzione', failureText(error, FAILURE_MESSAGE));
       }
     },
     [tell, updateState],

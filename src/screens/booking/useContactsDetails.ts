@@ -4,6 +4,7 @@ import { ThemeContext } from 'zelparino-elements';
 
 import { AlertView } from '../../components/AlertView';
 import { BookDriverManager } from '../../network/BookDriverManager';
+import { failureText } from '../../network/failureText';
 import type {
   AddressPoint,
   CompleteAddress,
@@ -11,7 +12,7 @@ import type {
   CustomerAddress,
   CustomerForm,
 } from '../../network/models';
-import { endedSession, FAILURE_MESSAGE, serverMessageOr } from './contactsTexts';
+import { endedSession, FAILURE_MESSAGE } from './contactsTexts';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
 
 /** A name of this many characters or fewer is framed as too short; one of this many may be saved. */
@@ -270,7 +271,7 @@ export function useContactsDetails({ callback, customer }: ContactsDetailsParams
     } catch (error) {
       updateState({ isLoading: false });
       if (!endedSession(error)) {
-        alert('Attenzione', customer ? FAILURE_MESSAGE : serverMessageOr(error, FAILURE_MESSAGE));
+        alert('Attenzione', customer ? FAILURE_MESSAGE : failureText(error, FAILURE_MESSAGE));
       }
     } finally {
       saving.current = false;

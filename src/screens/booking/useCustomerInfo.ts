@@ -8,7 +8,7 @@ import { BookDriverManager } from '../../network/BookDriverManager';
 import type { AddressPoint, CompleteAddress, Customer, CustomerForm } from '../../network/models';
 import { useAppDispatch } from '../../store/hooks';
 import { setCustomer } from '../../store/slices/CartSlice';
-import { failureMessage } from './failureMessage';
+import { failureText } from '../../network/failureText';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
 
 /** The form's address: a chosen one, the stored one, or, for a customer without any, what was typed so far. */
@@ -177,7 +177,7 @@ export function useCustomerInfo(customer: Customer | undefined) {
         navigator.pushToInsertOrderPage();
       } catch (error) {
         setIsLoading(false);
-        alert(failureMessage(error, SAVE_FAILED));
+        alert(failureText(error, SAVE_FAILED));
       }
       return;
     }

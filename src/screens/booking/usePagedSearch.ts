@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { ThemeContext } from 'zelparino-elements';
 
 import { AlertView } from '../../components/AlertView';
-import { failureMessage } from './failureMessage';
+import { failureText } from '../../network/failureText';
 
 /** Rows one page holds per window height unit: a window 800 high pages by 17. */
 export function pageSizeFor(windowHeight: number): number {
@@ -116,7 +116,7 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
   const showFailure = useCallback((error: unknown) => {
     AlertView({
       title: 'Spiacenti',
-      message: failureMessage(error, 'Si è verificato un errore. Riprova'),
+      message: failureText(error),
       buttonConfirmTitle: 'Ok',
       hasSingleOption: true,
       colors: colorsRef.current,

@@ -106,6 +106,7 @@ describe('a new customer', () => {
   it.each([
     ['the server refusal', { message: 'Il numero è già associato.' }, 'Il numero è già associato.'],
     ['a failure without a message', {}, 'Si è verificato un errore, riprova.'],
+    ['no answer at all', new Error('Network Error'), 'Si è verificato un errore, riprova.'],
   ])('a failed create shows %s', async (_case, failure, message) => {
     jest.mocked(BookDriverManager.createUser).mockRejectedValue(failure);
     const { hook } = mount(provisional);

@@ -203,7 +203,11 @@ describe('paging', () => {
     await act(async () => calls[1].reject(new Error('Network Error')));
     expect(ids(hook.result.current.state.items)).toEqual(ids(rows(1, 17)));
     expect(AlertView).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Spiacenti', message: 'Network Error', buttonConfirmTitle: 'Ok' }),
+      expect.objectContaining({
+        title: 'Spiacenti',
+        message: 'Si è verificato un errore. Riprova',
+        buttonConfirmTitle: 'Ok',
+      }),
     );
     reachEnd(hook);
     expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);

@@ -6,7 +6,7 @@ import { alertCommonFailure } from '../../../components/alertCommonFailure';
 import { ApiError } from '../../../network/ApiClient';
 import { BookDriverManager } from '../../../network/BookDriverManager';
 import type { AddressPrediction, CompleteAddress } from '../../../network/models';
-import { failureMessage } from '../failureMessage';
+import { failureText } from '../../../network/failureText';
 
 /** The pause after the last change of the text before the predictions are asked for. */
 export const AUTOCOMPLETE_DELAY_MS = 1000;
@@ -129,7 +129,7 @@ export function useSelectAddress(colors: Palette) {
         updateState({ isLoading: false });
         AlertView({
           title: 'Spiacenti',
-          message: failureMessage(error, 'Si è verificato un errore. Riprova'),
+          message: failureText(error),
           buttonConfirmTitle: 'Ok',
           hasSingleOption: true,
           colors: colorsRef.current,
