@@ -257,12 +257,12 @@ export interface HistoryResultRecord {
   meta: { current_page?: number; total?: number };
 }
 
-/** The amounts stay the texts the server wrote. */
+/** The amounts in euros; null: none (an empty text); absent: missing or unreadable. */
 export interface OrdersOverviewRecord {
   orders_count?: number;
-  scontrinato_carta?: string;
-  scontrinato_cod?: string;
-  incassato_totale?: string;
+  scontrinato_carta?: number | null;
+  scontrinato_cod?: number | null;
+  incassato_totale?: number | null;
 }
 
 /** Without `id` it is no order: the details page ignores it. */
@@ -293,8 +293,8 @@ export interface MenuProduct {
   id: number;
   title?: string;
   description?: string;
-  /** Euros as a decimal text with a decimal point. */
-  price?: string;
+  /** Euros. */
+  price?: number;
   image?: string;
   available?: boolean;
   /** Units left; null: no stock limit (also when the server sent it of the wrong type). */

@@ -14,7 +14,7 @@ import { TextBoldTypes, TextRegularTypes } from 'zelparino-elements/lib/text/tex
 import { DeliveryTypeID, PaymentMethod } from '../../network/enums';
 import type { Order } from '../../network/models';
 import { OrderSourceTypes, OrderStatus } from '../../screens/orders/OrderEnums';
-import { formatCurrency } from '../../screens/orders/formatCurrency';
+import { commaCurrency } from '../../screens/orders/formatCurrency';
 
 /** A window at least this wide shows the wide row: extra labels, the driver's phone and the type bar. */
 export const WIDE_ROW_MIN_WIDTH = 576;
@@ -43,9 +43,12 @@ export interface CellOrderProps {
   isNew: boolean;
 }
 
-/** Two decimals, a decimal comma and "€" directly behind: 12.5 gives "12,50€". */
-export function formatRowMoney(amount: number): string {
-  return formatCurrency(amount).replace('.', ',');
+/**
+ * Two decimals, a decimal comma and "€" directly behind: 12.5 gives "12,50€". An amount the server did not
+ * send readable is drawn as the order's details draw it, "-".
+ */
+export function formatRowMoney(amount: number | undefined): string {
+  return commaCurrency(amount);
 }
 
 /** "HH:mm:ss" (or "HH:mm") written as "HH:mm"; anything else as "--:--". */
@@ -183,14 +186,14 @@ export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderP
 
       <View testID="order-amounts" style={styles.column}>
         <TextBold type={TextBoldTypes.HEADLINE_BOLD} style={{ color: colors.text.primary }}>
-          {formatRowMoney(order.cart?.subtotal ?? 0)}
+          {formatRowMoney(order.cart?.subtotal)}
         </TextBold>
         <TextRegular type={TextRegularTypes.SUBHEADLINE_REGULAR} style={styles.smallLine}>
           {`${items.length} Prodotto`}
         </TextRegular>
         {isCash ? (
           <TextRegular type={TextRegularTypes.SUBHEADLINE_REGULAR} style={styles.smallLine}>
-            {`Cassa: ${formatRowMoney(order.cart?.total ?? 0)}`}
+            {`Cassa: ${formatRowMoney(order.cart?.total)}`}
           </TextRegular>
         ) : null}
       </View>

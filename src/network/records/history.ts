@@ -1,6 +1,5 @@
 // The order history's answers and a completed order, as the history and the completed-order details read them.
-// The period's amounts stay texts: the totals header shows them exactly as the server wrote them.
-import { custom, object, pipe } from 'valibot';
+import { custom, nullable, object, pipe, regex, string, transform, union } from 'valibot';
 
 import { DeliveryTypeID, PaymentMethod } from '../enums';
 import {
@@ -14,7 +13,6 @@ import {
   oneOf,
   recordId,
   recordOr,
-  text,
 } from './lenient';
 import type {
   CompletedOrderRecord,
@@ -48,13 +46,25 @@ export const historyResultSchema = pipe(
   }),
 ) satisfies Schema<HistoryResultRecord>;
 
+/**
+ * A period's amount, euros: a decimal text (or a number) is the amount; an empty text or null is none (nothing
+ * received: "--" in its box, 0 in a sum); anything else is absent ("--", and so is any sum of it).
+ */
+export const periodAmount: Schema<number | null> = union([
+  pipe(
+    nullable(pipe(string(), regex(/^\s*$/))),
+    transform(() => null),
+  ),
+  amount,
+]);
+
 export const ordersOverviewSchema = pipe(
   notAList,
   object({
     orders_count: field(count),
-    scontrinato_carta: field(text),
-    scontrinato_cod: field(text),
-    incassato_totale: field(text),
+    scontrinato_carta: field(periodAmount),
+    scontrinato_cod: field(periodAmount),
+    incassato_totale: field(periodAmount),
   }),
 ) satisfies Schema<OrdersOverviewRecord>;
 

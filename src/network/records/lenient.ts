@@ -76,9 +76,13 @@ export const calendarDate: Schema<string> = pipe(
   regex(/^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/),
 );
 
-const DECIMAL_TEXT = /^\s*-?\d{1,9}(\.\d+)?\s*$/;
+/** At most nine whole digits and twelve decimals: a longer text is no amount the server means. */
+const DECIMAL_TEXT = /^\s*-?\d{1,9}(\.\d{1,12})?\s*$/;
 
-/** Euros: a finite number, or a decimal text with a decimal point, within ±`MAX_AMOUNT`. */
+/**
+ * Euros: a finite number, or a decimal text with a decimal point, within ±`MAX_AMOUNT`; any other text
+ * ("abc", "12,50", "1e3", "Infinity", a text of thousands of digits) is refused.
+ */
 export const amount: Schema<number> = pipe(
   union([number(), pipe(string(), regex(DECIMAL_TEXT), transform(Number))]),
   finite(),

@@ -1,40 +1,13 @@
 // The partner's menu as menu management reads it: categories with their visibility, products with their
 // visibility and stock.
-import {
-  fallback,
-  finite,
-  maxValue,
-  minValue,
-  nullable,
-  number,
-  object,
-  optional,
-  pipe,
-  regex,
-  string,
-  transform,
-  trim,
-  union,
-} from 'valibot';
+import { fallback, minValue, nullable, object, optional, pipe } from 'valibot';
 
 import type { MenuCategory, MenuProduct } from '../models';
-import { count, field, flag, listOf, recordId, text } from './lenient';
+import { amount, count, field, flag, listOf, recordId, text } from './lenient';
 import type { Schema } from './lenient';
 
-/**
- * A product price as the menu shows it: the server's decimal text ("8.50") as received; a number of euros
- * becomes that text with two decimals.
- */
-export const priceText: Schema<string> = union([
-  pipe(string(), trim(), regex(/^\d{1,9}(\.\d{1,2})?$/)),
-  pipe(
-    number(),
-    finite(),
-    minValue(0),
-    maxValue(1_000_000),
-    transform((n) => n.toFixed(2)),
-  ),
-]);
+/** A product price, euros: a number or a decimal text ("8.50"), never below 0; anything else is absent. */
+export const menuPrice: Schema<number> = pipe(amount, minValue(0));
 
 /** A record without a usable `id` is no category: the list leaves it out. */
 export const menuCategorySchema = object({
@@ -49,7 +22,7 @@ export const menuProductSchema = object({
   id: recordId,
   title: field(text),
   description: field(text),
-  price: field(priceText),
+  price: field(menuPrice),
   image: field(text),
   available: field(flag),
   stock: optional(fallback(nullable(count), null), null),

@@ -35,9 +35,9 @@ export interface OrderHistoryState {
 
 const emptyOverview: HistoryOverview = {
   orders_count: 0,
-  scontrinato_carta: '',
-  scontrinato_cod: '',
-  incassato_totale: '',
+  scontrinato_carta: null,
+  scontrinato_cod: null,
+  incassato_totale: null,
 };
 
 function initialStateOf(filters: DateFilter[]): OrderHistoryState {

@@ -10,25 +10,6 @@ export function centsOfNumber(amount: unknown): number | null {
   return Math.round(amount * 100);
 }
 
-const DECIMAL_TEXT = /^\s*(-?)(\d+)(?:\.(\d+))?\s*$/;
-
-/**
- * Whole cents of a decimal text with a decimal point ("12.50", "7", "0.5"); the third decimal rounds half
- * away from zero. An empty text is 0; any other text, or a value that is not a text, is absent.
- */
-export function centsOfText(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  if (text.trim() === '') return 0;
-  const match = DECIMAL_TEXT.exec(text);
-  if (!match) return null;
-  const [, sign, whole, decimals = ''] = match;
-  const digits = `${decimals}000`;
-  let cents = Number(whole) * 100 + Number(digits.slice(0, 2));
-  if (Number(digits[2]) >= 5) cents += 1;
-  if (!Number.isSafeInteger(cents)) return null;
-  return sign === '-' && cents !== 0 ? -cents : cents;
-}
-
 function centsText(cents: number, separator: '.' | ','): string {
   const sign = cents < 0 ? '-' : '';
   const abs = Math.abs(cents);
@@ -47,15 +28,19 @@ export function commaEuros(amount: unknown): string {
   return cents === null ? NO_VALUE : commaCents(cents);
 }
 
-/** A received amount text shown as the server wrote it, "€" behind; "--" when it is empty or not a text. */
-export function receivedAmount(text: unknown): string {
-  return typeof text === 'string' && text.trim() !== '' ? `${text}€` : NO_VALUE;
+/** A period's received amount (euros) as "12.50€"; "--" when there is none or it was unreadable. */
+export function receivedAmount(amount: number | null | undefined): string {
+  const cents = centsOfNumber(amount);
+  return cents === null ? NO_VALUE : pointCents(cents);
 }
 
-/** The sum of two received amount texts to the cent, "12.50€"; "--" when either is not a decimal text. */
-export function summedAmounts(first: unknown, second: unknown): string {
-  const a = centsOfText(first);
-  const b = centsOfText(second);
+/**
+ * The sum of two received amounts to the cent, "12.50€": an amount that is none (null) counts as 0, one that
+ * was unreadable makes the sum "--".
+ */
+export function summedAmounts(first: number | null | undefined, second: number | null | undefined): string {
+  const a = first === null ? 0 : centsOfNumber(first);
+  const b = second === null ? 0 : centsOfNumber(second);
   return a === null || b === null ? NO_VALUE : pointCents(a + b);
 }
 

@@ -3,13 +3,19 @@ import type { HistoryOrder } from '../../network/models';
 // The order history's answers read field by field: the server's records are outside input, so a field of the
 // wrong type is treated as absent and one bad record never hides the others.
 
-/** A period's totals as the screen holds them; an amount that did not arrive as a text is empty. */
+/**
+ * A period's amount as the screen holds it, euros: null when the server sent none (an empty text), undefined
+ * when it sent no readable one.
+ */
+export type PeriodAmount = number | null | undefined;
+
+/** A period's totals as the screen holds them. */
 export interface HistoryOverview {
   /** null when the answer carried no count. */
   orders_count: number | null;
-  scontrinato_carta: string;
-  scontrinato_cod: string;
-  incassato_totale: string;
+  scontrinato_carta: PeriodAmount;
+  scontrinato_cod: PeriodAmount;
+  incassato_totale: PeriodAmount;
 }
 
 /** A row of the history: only the `id` is sure; every other field may be of any type. */
@@ -28,15 +34,16 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
-const amountText = (value: unknown) => (typeof value === 'string' ? value : '');
+const periodAmount = (value: unknown): PeriodAmount =>
+  value === null || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
 export function readOverview(answer: unknown): HistoryOverview {
   const body = isObject(answer) ? answer : {};
   return {
     orders_count: isCount(body.orders_count) ? body.orders_count : null,
-    scontrinato_carta: amountText(body.scontrinato_carta),
-    scontrinato_cod: amountText(body.scontrinato_cod),
-    incassato_totale: amountText(body.incassato_totale),
+    scontrinato_carta: periodAmount(body.scontrinato_carta),
+    scontrinato_cod: periodAmount(body.scontrinato_cod),
+    incassato_totale: periodAmount(body.incassato_totale),
   };
 }
 

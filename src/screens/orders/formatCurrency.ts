@@ -7,3 +7,13 @@
 export function formatCurrency(amount: number): string {
   return `${amount.toFixed(2)}€`;
 }
+
+/** What the order screens draw for an amount the server did not send readable. */
+export const NO_AMOUNT = '-';
+
+/** Two decimals, a decimal comma and "€" behind: 12.5 gives "12,50€"; an absent amount is "-". */
+export function commaCurrency(amount: number | undefined): string {
+  return amount === undefined || !Number.isFinite(amount)
+    ? NO_AMOUNT
+    : formatCurrency(amount).replace('.', ',');
+}

@@ -3,7 +3,7 @@ import { Colors } from 'zelparino-elements';
 
 import { DeliveryTypeID, PaymentMethod } from '../../network/enums';
 import type { Order, OrderCustomer, PartnerProfile } from '../../network/models';
-import { formatCurrency } from './formatCurrency';
+import { commaCurrency, formatCurrency } from './formatCurrency';
 import { OrderSourceTypes, OrderStatus } from './OrderEnums';
 
 /** "Mario R." from Mario Rossi; a missing last name leaves the first name alone, a missing customer "-". */
@@ -14,10 +14,8 @@ export function customerName(customer: Partial<OrderCustomer> | null | undefined
   return name || '-';
 }
 
-/** Two decimals, a decimal comma and "€" behind: 12.5 gives "12,50€". */
-export function commaAmount(amount: number | undefined): string {
-  return amount === undefined ? '-' : formatCurrency(amount).replace('.', ',');
-}
+/** Two decimals, a decimal comma and "€" behind: 12.5 gives "12,50€"; an absent amount is "-". */
+export const commaAmount = commaCurrency;
 
 export function paymentText(method: PaymentMethod | undefined): string {
   if (method === undefined) return '-';

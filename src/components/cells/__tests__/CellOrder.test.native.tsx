@@ -4,7 +4,10 @@ import { Colors } from 'zelparino-elements';
 
 import { DeliveryTypeID, PaymentMethod } from '../../../network/enums';
 import type { Order } from '../../../network/models';
+import { parseAnswer } from '../../../network/records/answers';
+import { orderSchema } from '../../../network/records/orders';
 import { OrderSourceTypes, OrderStatus } from '../../../screens/orders/OrderEnums';
+import { commaAmount } from '../../../screens/orders/orderDetailsTexts';
 import { makeOrder } from '../../../store/__tests__/fixtures';
 import { CellOrder } from '../CellOrder';
 
@@ -78,6 +81,29 @@ describe('amount', () => {
     expect(screen.getByText('7,00€')).toBeTruthy();
     expect(screen.getByText('3 Prodotto')).toBeTruthy();
     expect(screen.getByText('Cassa: 0,13€')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['not a number', 'abc'],
+    ['a 20,000-character text', '1.'.padEnd(20_000, '0')],
+    ['of the wrong type', { value: 12.5 }],
+  ])('draws an amount %s as the details do, never as 0,00€', (_case, unreadable) => {
+    // the order as the list answer brings it, read by the boundary
+    const order = parseAnswer(
+      orderSchema,
+      {
+        ...makeOrder(1, { payment_method: PaymentMethod.COD }),
+        cart: { subtotal: unreadable, total: unreadable, shipping_total: 0, items: [line] },
+      },
+      '/api/partner/orders/assigned',
+    );
+    expect(order.cart.subtotal).toBeUndefined();
+    draw(order, NARROW);
+    const amounts = screen.getByTestId('order-amounts');
+    expect(amounts).toHaveTextContent(`${commaAmount(order.cart.subtotal)}1 ProdottoCassa: -`);
+    expect(commaAmount(order.cart.subtotal)).toBe('-');
+    expect(amounts).not.toHaveTextContent(/0,00/);
   });
 
   it('leaves out the cash line for a card order', () => {

@@ -67,15 +67,40 @@ describe('a page of the history', () => {
   });
 });
 
-it('keeps the totals as the server wrote them; an amount that is no text is absent', () => {
-  expect(
-    read(ordersOverviewSchema, {
+describe("a period's totals", () => {
+  it.each<[string, unknown, number | null | undefined]>([
+    ['a decimal text', '12.50', 12.5],
+    ['a decimal text with blanks around', ' 0.10 ', 0.1],
+    ['a whole text', '7', 7],
+    ['a negative text', '-3.05', -3.05],
+    ['a number', 12.5, 12.5],
+    ['an empty text, as none', '', null],
+    ['a blank text, as none', '  ', null],
+    ['null, as none', null, null],
+    ['a text that is no number', 'abc', undefined],
+    ['a decimal comma', '12,50', undefined],
+    ['an exponent', '1e3', undefined],
+    ['a text of 20,000 digits', '9'.repeat(20_000), undefined],
+    ['a 20,000-character decimal', '1.'.padEnd(20_000, '5'), undefined],
+    ['a text "Infinity"', 'Infinity', undefined],
+    ['an infinite number', Infinity, undefined],
+    ['not a number', Number.NaN, undefined],
+    ['beyond a million euros', '1000000.01', undefined],
+    ['a list', ['12.50'], undefined],
+  ])('read %s', (_case, value, expected) => {
+    const overview = read(ordersOverviewSchema, {
       orders_count: '12',
-      scontrinato_carta: '0.10',
-      scontrinato_cod: 12.5,
-      incassato_totale: '',
-    }),
-  ).toEqual({ orders_count: 12, scontrinato_carta: '0.10', incassato_totale: '' });
+      scontrinato_carta: value,
+      scontrinato_cod: value,
+      incassato_totale: value,
+    });
+    expect(overview).toEqual({
+      orders_count: 12,
+      ...(expected === undefined
+        ? {}
+        : { scontrinato_carta: expected, scontrinato_cod: expected, incassato_totale: expected }),
+    });
+  });
 });
 
 describe('a completed order', () => {

@@ -25,11 +25,15 @@ describe('the menu answers', () => {
   });
 
   it.each([
-    ['a decimal text', { price: '8.50' }, { price: '8.50' }],
-    ['a whole text', { price: '5' }, { price: '5' }],
-    ['a number of euros', { price: 8.5 }, { price: '8.50' }],
+    ['a decimal text', { price: '8.50' }, { price: 8.5 }],
+    ['a whole text', { price: '5' }, { price: 5 }],
+    ['a number of euros', { price: 8.5 }, { price: 8.5 }],
     ['a text that is no price', { price: '8,50 €' }, {}],
+    ['a text that is no number', { price: 'abc' }, {}],
+    ['a 20,000-character text', { price: '8.'.padEnd(20_000, '5') }, {}],
+    ['an infinite number', { price: Infinity }, {}],
     ['a negative number', { price: -1 }, {}],
+    ['a negative text', { price: '-1.00' }, {}],
     ['a stock', { stock: 12 }, { stock: 12 }],
     ['no stock', { stock: null }, { stock: null }],
     ['a stock of the wrong type', { stock: 'tanti' }, { stock: null }],

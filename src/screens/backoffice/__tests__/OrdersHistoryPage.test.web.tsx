@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PaymentMethod } from '../../../network/enums';
-import type { HistoryResult, OrdersOverview } from '../../../network/models';
+import type { HistoryResult, OrdersOverviewRecord } from '../../../network/models';
 import { OrderManager } from '../../../network/OrderManager';
 import { RouteNames, StackNames } from '../../../navigation/RouteNames';
 import { SettingsStack } from '../../../navigation/SettingsStack';
@@ -75,9 +75,9 @@ afterEach(() => {
 });
 
 it('shows the empty view, then the covering spinner, then the rows under the totals', async () => {
-  const overview = deferred<OrdersOverview>();
+  const overview = deferred<OrdersOverviewRecord>();
   const first = deferred<HistoryResult>();
-  getOverview.mockReturnValueOnce(overview.promise).mockResolvedValue(totals(3, ''));
+  getOverview.mockReturnValueOnce(overview.promise).mockResolvedValue(totals(3, null));
   getHistory.mockReturnValueOnce(first.promise);
   await openHistory();
 
@@ -87,7 +87,7 @@ it('shows the empty view, then the covering spinner, then the rows under the tot
   expect(screen.getByText(NO_ORDERS_TODAY)).toBeTruthy();
   expect(screen.queryByTestId('activity-indicator')).toBeNull();
 
-  await act(async () => overview.resolve(totals(3, '')));
+  await act(async () => overview.resolve(totals(3, null)));
   expect(getHistory).toHaveBeenCalledWith('2024-03-10', '2024-03-10', 1, 20);
   expect(screen.getByTestId('activity-indicator')).toBeTruthy();
   expect(screen.queryByText('Nessun Risultato.')).toBeNull();
@@ -144,7 +144,7 @@ it('a chosen period empties the list at once, asks with its dates and tells its 
     'ottobre 23',
   ]);
 
-  const held = deferred<OrdersOverview>();
+  const held = deferred<OrdersOverviewRecord>();
   getOverview.mockReturnValueOnce(held.promise);
   getHistory.mockResolvedValueOnce(page([]));
   fireEvent.click(periods.getByText('febbraio 24'));

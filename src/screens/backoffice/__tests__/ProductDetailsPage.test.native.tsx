@@ -28,7 +28,7 @@ const capricciosa: MenuProduct = {
   id: 104,
   title: 'Capricciosa',
   description: 'Pomodoro, fiordilatte, prosciutto cotto, funghi',
-  price: '8.50',
+  price: 8.5,
   image: 'https://img.example/104.png',
   available: true,
   stock: 12,

@@ -34,8 +34,8 @@ const toast = jest.mocked(Toast.show);
 
 const PRODUCTS = [
   product(11, 'Pizza Margherita'),
-  product(12, 'Tiramisù', { price: '5', available: false, stock: 0 }),
-  product(13, 'Calzone', { price: '10.00' }),
+  product(12, 'Tiramisù', { price: 5, available: false, stock: 0 }),
+  product(13, 'Calzone', { price: undefined }),
 ];
 
 // Opened from the categories page, as a partner does, so that going back has somewhere to go.
@@ -63,10 +63,13 @@ describe('the products page', () => {
     expect(getProducts).toHaveBeenCalledWith(4);
     expect(rowTitles()).toEqual(['Pizza Margherita', 'Tiramisù', 'Calzone']);
     const tiramisu = screen.getByTestId('product-row-12');
-    expect(within(tiramisu).getByText('€ 5')).toBeTruthy();
+    expect(within(tiramisu).getByText('€ 5,00')).toBeTruthy();
     expect(within(tiramisu).getByText('Tiramisù della casa')).toBeTruthy();
     expect(within(tiramisu).getByTestId('menu-entry-hidden')).toBeTruthy();
     expect(within(screen.getByTestId('product-row-11')).getByText('€ 8,50')).toBeTruthy();
+    // a price the server did not send readable is drawn as the menu draws any absent value
+    expect(within(screen.getByTestId('product-row-13')).getByText('-', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('product-row-13').textContent).not.toContain('€');
 
     fireEvent.change(screen.getByPlaceholderText('Cerca Prodotto'), { target: { value: 'piz' } });
     expect(rowTitles()).toEqual(['Pizza Margherita']);

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ColorPalette } from 'zelparino-elements/lib/palettes';
 
 import { alertCommonFailure } from '../../../components/alertCommonFailure';
-import type { HistoryResult, OrdersOverview } from '../../../network/models';
+import type { HistoryResult, OrdersOverviewRecord } from '../../../network/models';
 import { OrderManager } from '../../../network/OrderManager';
 import { profile } from '../../../store/__tests__/fixtures';
 import { AppStateStore } from '../../../store/AppStateStore';
@@ -91,15 +91,15 @@ it('an end reported again while the next page loads asks for it only once', asyn
 });
 
 it('drops the answers of a period the partner has left, so two periods never mix', async () => {
-  const staleTotals = deferred<OrdersOverview>();
+  const staleTotals = deferred<OrdersOverviewRecord>();
   const stalePage = deferred<HistoryResult>();
   getOverview.mockReturnValueOnce(staleTotals.promise);
   getHistory.mockReturnValueOnce(stalePage.promise).mockImplementation(period(3, 5000));
   const hook = renderHistory();
   // today's totals arrive, its first page is on its way when the partner picks yesterday
-  await act(async () => staleTotals.resolve(totals(9, '99.00')));
+  await act(async () => staleTotals.resolve(totals(9, 99)));
   await waitFor(() => expect(getHistory).toHaveBeenCalledTimes(1));
-  getOverview.mockResolvedValue(totals(3, '7.00'));
+  getOverview.mockResolvedValue(totals(3, 7));
   act(() => hook.current.selectFilter(yesterday));
   expect(hook.current.state.ordersCompleted).toEqual([]);
   await waitFor(() => expect(ids(hook)).toEqual([5000, 5001, 5002]));
@@ -109,7 +109,7 @@ it('drops the answers of a period the partner has left, so two periods never mix
   expect(hook.current.state).toMatchObject({
     filterSelected: yesterday,
     totalOrdersCompleted: 3,
-    overview: { orders_count: 3, scontrinato_carta: '7.00' },
+    overview: { orders_count: 3, scontrinato_carta: 7 },
   });
   expect(getHistory.mock.calls[1].slice(0, 3)).toEqual([yesterday.date_from, yesterday.date_to, 1]);
 });

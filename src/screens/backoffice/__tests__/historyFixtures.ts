@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 
-import type { HistoryResult, OrdersOverview } from '../../../network/models';
+import type { HistoryResult, OrdersOverviewRecord } from '../../../network/models';
 
 // Shared by the order history's tests: answers held back, a period answered page by page, the window size.
 
@@ -19,11 +19,12 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-export const totals = (count: number, carta = '10.00'): OrdersOverview => ({
+/** A period's totals as the boundary gives them (null: the server sent none). */
+export const totals = (count: number, carta: number | null = 10): OrdersOverviewRecord => ({
   orders_count: count,
   scontrinato_carta: carta,
-  scontrinato_cod: '2.50',
-  incassato_totale: '3.00',
+  scontrinato_cod: 2.5,
+  incassato_totale: 3,
 });
 
 /** A period of `total` orders with ids from `firstId`, answered page by page as the server does. */

@@ -1,47 +1,35 @@
+import { parseAnswer } from '../../../network/records/answers';
+import { ordersOverviewSchema } from '../../../network/records/history';
+import { readOverview } from '../historyRecords';
 import { totalsBoxes } from '../OrdersHistoryPage';
-import { centsOfText, commaEuros, dayText, timeText } from '../historyFormats';
-
-describe('amount texts read to the cent', () => {
-  it.each([
-    ['12.50', 1250],
-    ['0.1', 10],
-    ['7', 700],
-    ['', 0],
-    ['  ', 0],
-    ['-3.05', -305],
-    ['2.675', 268],
-    ['12,50', null],
-    ['abc', null],
-    ['1e3', null],
-    [12.5, null],
-    [null, null],
-  ])('%p reads as %p cents', (text, cents) => {
-    expect(centsOfText(text)).toBe(cents);
-  });
-});
+import { commaEuros, dayText, timeText } from '../historyFormats';
 
 describe('the totals header', () => {
-  const overview = (
-    carta: unknown,
-    cod: unknown,
-    incassato: unknown = '48.20',
-    count: number | null = 7,
-  ) => ({
-    orders_count: count,
-    scontrinato_carta: carta as string,
-    scontrinato_cod: cod as string,
-    incassato_totale: incassato as string,
-  });
+  // the period's answer as the server sends it, read by the boundary and then by the screen
+  const overview = (carta: unknown, cod: unknown, incassato: unknown = '48.20', count: unknown = 7) =>
+    readOverview(
+      parseAnswer(
+        ordersOverviewSchema,
+        { orders_count: count, scontrinato_carta: carta, scontrinato_cod: cod, incassato_totale: incassato },
+        '/api/partner/orders/overview',
+      ),
+    );
 
   it.each([
-    // amounts as the server wrote them; the sum exact to the cent where floats would drift
+    // two decimals and a decimal point; the sum exact to the cent where floats would drift
     [overview('0.10', '0.20'), ['7', '0.10€', '0.20€', '0.30€', '48.20€']],
     [overview('1234.56', '0.01'), ['7', '1234.56€', '0.01€', '1234.57€', '48.20€']],
+    [overview(' -3.05 ', 12.5), ['7', '-3.05€', '12.50€', '9.45€', '48.20€']],
+    // an empty text or null is none: "--" in its box and 0 in the sum
     [overview('', '12.50'), ['7', '--', '12.50€', '12.50€', '48.20€']],
-    // every empty amount reads the same, and a text that is not a number gives no sum
     [overview('', '', ''), ['7', '--', '--', '0.00€', '--']],
-    [overview('n/d', '3.00'), ['7', 'n/d€', '3.00€', '--', '48.20€']],
-    [overview('5.5', '4.5', '10', 0), ['0', '5.5€', '4.5€', '10.00€', '10€']],
+    [overview(null, '2.00', null), ['7', '--', '2.00€', '2.00€', '--']],
+    // an amount that is not a decimal number is absent: "--", and so is the sum it is part of
+    [overview('abc', '3.00', 'abc'), ['7', '--', '3.00€', '--', '--']],
+    [overview('3.00', '9'.repeat(20_000), '1.'.padEnd(20_000, '5')), ['7', '3.00€', '--', '--', '--']],
+    [overview('12,50', '1e3', 'Infinity'), ['7', '--', '--', '--', '--']],
+    [overview(Infinity, [3], { value: 1 }), ['7', '--', '--', '--', '--']],
+    [overview('5.5', '4.5', '10', 0), ['0', '5.50€', '4.50€', '10.00€', '10.00€']],
     [overview('1.00', '2.00', '3.00', null), ['--', '1.00€', '2.00€', '3.00€', '3.00€']],
   ])('%j shows %j', (totals, values) => {
     const boxes = totalsBoxes(totals);

@@ -55,7 +55,7 @@ export const product = (id: number, title: string, extra: Partial<MenuProduct> =
   id,
   title,
   description: `${title} della casa`,
-  price: '8.50',
+  price: 8.5,
   image: `https://img.example/p${id}.jpg`,
   available: true,
   stock: null,

@@ -8,9 +8,14 @@ export function filterByTitle<T extends { title?: string }>(list: T[], searchTex
   return list.filter((entry) => (entry.title ?? '').toLowerCase().includes(needle));
 }
 
-/** A product price as shown in the menu: "€ " and the server's decimal text with a comma (8.50: "€ 8,50"). */
-export function formatMenuPrice(price: string | undefined): string {
-  return price === undefined ? '€ -' : `€ ${price.replace('.', ',')}`;
+/** What the menu screens draw for a value the server did not send readable. */
+export const NO_MENU_VALUE = '-';
+
+/** A product price as shown in the menu: "€ " and two decimals with a comma (8.5: "€ 8,50"); absent: "-". */
+export function formatMenuPrice(price: number | undefined): string {
+  return price === undefined || !Number.isFinite(price)
+    ? NO_MENU_VALUE
+    : `€ ${price.toFixed(2).replace('.', ',')}`;
 }
 
 export const menuKey = (entry: { id: number }) => String(entry.id);
