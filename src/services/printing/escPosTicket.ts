@@ -9,8 +9,9 @@ export type EscPosTicket = Uint8Array;
 const SEPARATOR = '================================';
 
 function headerText(order: Order): string {
+  const time = deliveryTime(order);
   return (
-    `Consegna alle ${deliveryTime(order)}\n\n` +
+    (time === undefined ? '' : `Consegna alle ${time}\n\n`) +
     `Pagamento: ${paymentLabel(order.payment_method)}\n\n` +
     `${SEPARATOR}\n\n`
   );

@@ -36,9 +36,10 @@ function itemText(item: Order['cart']['items'][number]): string {
 }
 
 export function generatePrintPayload(order: Order): TicketMarkup {
+  const time = deliveryTime(order);
   return [
     `[C]<font size='big'>Ordine #${markupText(order.id)}</font>\n`,
-    `[C]consegna alle ${markupText(deliveryTime(order))}\n`,
+    time === undefined ? '' : `[C]consegna alle ${time}\n`,
     '[L]\n',
     `[C]Pagamento: ${paymentLabel(order.payment_method)}\n`,
     '[L]\n',

@@ -12,9 +12,16 @@ export function paymentLabel(method: Order['payment_method']): string {
   return (method !== undefined && PAYMENT_LABELS[method]) || 'Altro';
 }
 
-/** "HH:mm:ss" without its seconds. */
-export function deliveryTime(order: Order): string {
-  return (order.time_delivery ?? '').slice(0, -3);
+const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)(:[0-5]\d)?$/;
+
+/**
+ * The delivery time as both tickets print it, "HH:mm" ("19:30:00" prints 19:30); undefined when the order's
+ * `time_delivery` is not a time of day, and the ticket then has no delivery line at all.
+ */
+export function deliveryTime(order: Order): string | undefined {
+  const time: unknown = order.time_delivery;
+  const match = typeof time === 'string' ? TIME_OF_DAY.exec(time) : null;
+  return match ? `${match[1]}:${match[2]}` : undefined;
 }
 
 /** The amount to receipt, two decimals and a decimal point, rounded as the details screen rounds it. */

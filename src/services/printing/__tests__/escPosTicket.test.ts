@@ -13,9 +13,11 @@ const LOGO: RasterImage = {
 const ascii = (text: string) => Array.from(text, (character) => character.charCodeAt(0));
 const NL = [0x0a, 0x0d];
 const CENTRE = [0x1b, 0x61, 0x01];
-const SEPARATOR = ascii('================================');
+const SEPARATOR_TEXT = '================================';
+const SEPARATOR = ascii(SEPARATOR_TEXT);
 
-function expectedBytes(items: number[], cutlery: boolean, time = '19:30'): number[] {
+/** The ticket's bytes; a `time` of null: the ticket has no delivery line. */
+function expectedBytes(items: number[], cutlery: boolean, time: string | null = '19:30'): number[] {
   return [
     ...[0x1b, 0x40],
     ...CENTRE,
@@ -30,7 +32,7 @@ function expectedBytes(items: number[], cutlery: boolean, time = '19:30'): numbe
     ...CENTRE,
     ...NL,
     ...[0x1b, 0x21, 0x08],
-    ...ascii(`Consegna alle ${time}\n\nPagamento: Carta\n\n================================\n\n`),
+    ...ascii(`${time === null ? '' : `Consegna alle ${time}\n\n`}Pagamento: Carta\n\n${SEPARATOR_TEXT}\n\n`),
     ...[0x1b, 0x21, 0x03],
     ...[0x1b, 0x4d, 0x00],
     ...NL,
@@ -108,17 +110,27 @@ describe('buildEscPosTicket', () => {
   it('drops control characters from server texts and replaces what the code table lacks', () => {
     const order = ticketOrder({
       payment_method: 1,
-      time_delivery: '19:3\u001b@0:00',
       items: [
         { quantity: 1, title: 'Caff\u00e8\u001dV\u0001 \u{1F355}\r\u00e0', ean_13: null, external_id: null },
       ],
     });
     const items = [...ascii('\n1x Caff'), 0xe8, ...ascii('V ?'), 0xe0, ...ascii('\n')];
-    expect(Array.from(buildEscPosTicket(order, LOGO))).toEqual(expectedBytes(items, false, '19:3@0'));
+    expect(Array.from(buildEscPosTicket(order, LOGO))).toEqual(expectedBytes(items, false));
   });
 
-  it('writes the header in ASCII, before the code table', () => {
-    const order = ticketOrder({ payment_method: 1, time_delivery: '19:3\u00e00:00' });
-    expect(Array.from(buildEscPosTicket(order, LOGO))).toEqual(expectedBytes([], false, '19:3?0'));
+  it.each<[string, unknown, string | null]>([
+    ['a time with seconds', '19:30:00', '19:30'],
+    ['a time without seconds', '07:05', '07:05'],
+    ['a number', 1930, null],
+    ['missing', undefined, null],
+    ['null', null, null],
+    ['an empty text', '', null],
+    ['a text that is no time', 'presto', null],
+    ['an hour out of range', '25:00:00', null],
+    ['a time with a control character', '19:3\u001b@0:00', null],
+    ['a time with a letter beyond ASCII', '19:3\u00e00:00', null],
+  ])('prints the delivery line for %s only when it is a time', (_case, time, printed) => {
+    const order = ticketOrder({ payment_method: 1, time_delivery: time as string });
+    expect(Array.from(buildEscPosTicket(order, LOGO))).toEqual(expectedBytes([], false, printed));
   });
 });

@@ -63,6 +63,21 @@ describe('generatePrintPayload', () => {
     );
   });
 
+  it.each<[string, unknown, string]>([
+    ['a time with seconds', '19:30:00', '[C]consegna alle 19:30\n'],
+    ['a time without seconds', '07:05', '[C]consegna alle 07:05\n'],
+    ['a number', 1930, ''],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['an empty text', '', ''],
+    ['a text that is no time', "<font size='big'>", ''],
+    ['a time with a line break', '19:30\n', ''],
+  ])('writes the delivery line for %s only when it is a time', (_case, time, line) => {
+    const ticket = generatePrintPayload(ticketOrder({ time_delivery: time as string }));
+    expect(ticket).toBe(HEAD.replace('[C]consegna alle 19:30\n', line) + AMOUNT + SEP + FOOT);
+    expect(ticket.includes('consegna alle')).toBe(line !== '');
+  });
+
   it('writes the subtotal with two decimals, not the total', () => {
     const ticket = generatePrintPayload(ticketOrder({ subtotal: 7 }));
     expect(ticket).toContain('EUR 7.00</font>');
