@@ -61,13 +61,17 @@ for (const width of [360, 1280]) {
       await openCustomerList(page, width);
       await expect(page.getByTestId(`customer-row-c-${BARBIERI}`)).toBeVisible();
       expect(await usersRequests(request)).toEqual([{ page: '1', per_page: '17' }]);
-      // the list draws the rows it needs: scroll until the last customer of page 2 shows
+      // the list draws the rows it needs: scroll until page 2 has come and its last customer shows (on a busy
+      // machine page 2's answer and drawing take longer than an assertion's usual 5 s)
       const last = page.getByTestId(`customer-row-c-${NO_ADDRESS}`);
       await expect
-        .poll(async () => {
-          await scrollToEnd(page);
-          return last.count();
-        })
+        .poll(
+          async () => {
+            await scrollToEnd(page);
+            return last.count();
+          },
+          { timeout: 20_000 },
+        )
         .toBe(1);
       // a customer without any address draws an empty description
       await expect(last).toHaveText('3470000001Nicola Senzaindirizzo');

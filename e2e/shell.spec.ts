@@ -223,7 +223,8 @@ test.describe('status switch', () => {
     expect(Date.now() - answeredAt).toBeGreaterThan(700);
     await expect(alerts(page)).toHaveCount(0);
     expect(await statusRequests(request)).toBe(1);
-    expect((await storedState(page)).userReducer?.profile?.online).toBe(false);
+    // the store writes to the page's storage at most once a second: wait for that write
+    await expect.poll(async () => (await storedState(page)).userReducer?.profile?.online).toBe(false);
 
     await status.click();
     await answerAlert(

@@ -33,7 +33,8 @@ describe('ProductManager', () => {
       `${API}/partner/categories/3/products`,
       undefined,
       { products },
-      products,
+      // the price's decimal text is read as euros
+      [{ ...products[0], price: 6.5 }],
     ],
     [
       'updateProductInfo',
