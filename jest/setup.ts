@@ -22,3 +22,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Loading the crash reporter's SDK starts a cleanup timer of its time-to-display tracing (a 5-second
+// interval that never ends), which keeps a Jest worker alive after its last test: the app draws no such
+// measure, so that map stands in empty.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: () => undefined,
+  getTimeToInitialDisplayFallback: async () => undefined,
+}));

@@ -34,6 +34,20 @@ async function loggedInStore() {
   return { store, persistor };
 }
 
+// Every write here is flushed by hand; the store's own throttle (a one-second interval that each store starts
+// and stops only at its next tick) would otherwise outlive the file and hold its Jest worker.
+jest.useFakeTimers({
+  doNotFake: [
+    'Date',
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'setImmediate',
+    'clearImmediate',
+  ],
+});
+
 beforeEach(async () => {
   mockSecureItems.clear();
   await AsyncStorage.clear();
