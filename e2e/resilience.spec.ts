@@ -143,7 +143,7 @@ test("after a 401, another partner with a slow first fetch never sees the first 
   expect(await page.evaluate(() => (window as unknown as { __seenRows: string[] }).__seenRows)).toEqual([]);
 });
 
-test('back online, both lists are current at once, without waiting for the poll', async ({
+test('back online, both lists are current within a second, without waiting for the poll', async ({
   page,
   request,
   context,
@@ -158,11 +158,9 @@ test('back online, both lists are current at once, without waiting for the poll'
 
   await request.post(`${API_ORIGIN}/__test__/orders`, { data: { partner_id: 1, assigned: 3, paid: 2 } });
   await context.setOffline(false);
-  // the reconnection fetches both lists: they are current long before the 5-minute poll (on a busy machine
-  // drawing the new rows may take a few seconds)
-  await expect(rows(page, 'assigned')).toHaveCount(3, { timeout: 10_000 });
-  await expect(rows(page, 'paid')).toHaveCount(2, { timeout: 10_000 });
-  await expect(page.getByTestId('network-error-banner')).toHaveCount(0, { timeout: 10_000 });
+  await expect(rows(page, 'assigned')).toHaveCount(3, { timeout: 1000 });
+  await expect(rows(page, 'paid')).toHaveCount(2, { timeout: 1000 });
+  await expect(page.getByTestId('network-error-banner')).toHaveCount(0, { timeout: 1000 });
 });
 
 // The browser's request time-out is its own, not the page's timers: these wait for real.
