@@ -172,13 +172,11 @@ export class NavigationManager {
     });
   }
 
-  // The completion page is the booking stack's only entry, so popping to the top closes the stack; the tab
-  // bar under it then starts afresh on "In Attesa".
+  // Leaves the booking for the waiting orders, from the completion page or from the cart alike. The move goes
+  // back to the main stack's one tab bar, which drops the booking stack above it whatever its depth, and
+  // selects the tab there: the tab bar, its session and its realtime subscription stay as they are.
   resetToAwaitingOrdersPage() {
-    this.navigation.dispatch(StackActions.popToTop());
-    this.navigation.navigate<string>(TAB_BAR_ROUTE, {
-      state: { index: 0, routes: [{ name: TabNames.PaidOrders }] },
-    });
+    this.navigation.navigate<string>(TAB_BAR_ROUTE, { screen: TabNames.PaidOrders }, { pop: true });
   }
 
   // Back to the booking stack's first entry, then one step more, which closes the stack.
