@@ -139,13 +139,13 @@ describe('booking', () => {
     ['the cart, after an order of unknown outcome', 'CartPage', false],
   ])('leaving for "In Attesa" from %s keeps the one tab bar', async (_case, page, placed) => {
     await showApp(TabNames.BookDriver);
-    const tabBarKey = navigationRef.getRootState().routes[0].key;
+    const tabBarKey = navigationRef.getRootState()?.routes[0]?.key;
     await openCart();
     if (placed) await move(() => managerOf('CartPage').resetToVekOrderCompletedPage(PaymentMethod.CARD));
 
     await move(() => managerOf(page).resetToAwaitingOrdersPage());
     expect(mainRoutes()).toBe('TabBar');
-    expect(navigationRef.getRootState().routes[0].key).toBe(tabBarKey);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(tabBarKey);
     expect(focusedTab()).toBe(TabNames.PaidOrders);
   });
 

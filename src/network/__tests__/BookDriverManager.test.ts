@@ -135,6 +135,25 @@ describe('requests and results', () => {
     await expect(failure).rejects.not.toHaveProperty('response');
   });
 
+  it.each([500, 502, 503, 504, 401])(
+    'createOrder fails with the ApiError, not a refusal, when the server answers %i with a body',
+    async (status) => {
+      fakeServer({ status, data: { message: 'Server Error', errors: { cart: ['x'] } } });
+      const failure = BookDriverManager.createOrder(
+        1,
+        2,
+        [],
+        '12:00',
+        '',
+        undefined,
+        PaymentMethod.COD,
+        false,
+      );
+      await expect(failure).rejects.toBeInstanceOf(ApiError);
+      await expect(failure).rejects.toMatchObject({ response: { status } });
+    },
+  );
+
   const times = { Pranzo: [{ time: '12:30', statusId: 0, remaining_orders: 4 }] };
   const places = { session_token: 'tok-2', predictions: [{ place_id: 'p-1', description: 'Via Roma 1' }] };
   it.each([

@@ -14,6 +14,11 @@ export interface CartState {
   selectedTimeDelivery?: string;
   customer?: Customer;
   discountCode?: DiscountCode;
+  /**
+   * The real order of this booking was sent and no verdict came back (no answer, a server failure): it may
+   * have been stored, so sending it again needs the partner's word. A new booking starts without it.
+   */
+  orderOutcomeUnknown?: boolean;
 }
 
 export const initialCartState: CartState = {
@@ -48,7 +53,10 @@ export const CartSlice = createSlice({
       const line = state.items.find((item) => item.cartKey === product.cartKey);
       // The delivery fee belongs to one booking: the first line of an empty cart starts a new one, whose fee
       // is not known until it is priced.
-      if (state.items.length === 0) state.shipping_total = 0;
+      if (state.items.length === 0) {
+        state.shipping_total = 0;
+        state.orderOutcomeUnknown = undefined;
+      }
       if (line) {
         line.quantity += product.quantity;
         line.price = toEuros(toCents(line.price) + toCents(product.price));
@@ -90,8 +98,14 @@ export const CartSlice = createSlice({
     },
     setCustomer(state, action: PayloadAction<Customer>) {
       // Another customer is another booking: the fee priced for the previous one does not hold.
-      if (state.customer && state.customer.id !== action.payload?.id) state.shipping_total = 0;
+      if (state.customer && state.customer.id !== action.payload?.id) {
+        state.shipping_total = 0;
+        state.orderOutcomeUnknown = undefined;
+      }
       state.customer = action.payload;
+    },
+    setOrderOutcomeUnknown(state, action: PayloadAction<boolean>) {
+      state.orderOutcomeUnknown = action.payload || undefined;
     },
     setDiscountCode(state, action: PayloadAction<DiscountCode>) {
       state.discountCode = action.payload;
@@ -116,6 +130,7 @@ export const {
   updateProductCartQuantity,
   setTimeDelivery,
   setShippingTotal,
+  setOrderOutcomeUnknown,
   setCustomer,
   setDiscountCode,
   resetCart,
