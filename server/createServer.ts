@@ -327,7 +327,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           req.socket.destroy();
           return;
         }
-        if (fault.status !== undefined) {
+        if (fault.status !== undefined && !fault.after) {
           sendJson(
             res,
             fault.status,
@@ -346,6 +346,21 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           : url.pathname === '/broadcasting/auth' && method === 'POST'
             ? channelAuth(req, body)
             : runApi(method, url, req, body);
+      // The handler has done its work (an order is stored); the answer is then lost or replaced. A refusal
+      // stored nothing and is answered as it is.
+      if (answer && fault?.after && answer.status < 400) {
+        if (fault.after === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        sendJson(
+          res,
+          fault.status ?? 500,
+          fault.body ?? { message: 'Errore simulato dal server di prova.' },
+          cors,
+        );
+        return;
+      }
       if (answer) sendJson(res, answer.status, answer.body, cors);
     } catch (error) {
       if (error instanceof HttpError) {
