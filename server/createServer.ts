@@ -350,7 +350,15 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       // stored nothing and is answered as it is.
       if (answer && fault?.after && answer.status < 400) {
         if (fault.after === 'drop') {
-          req.socket.destroy();
+          // Cut off in the middle of the answer: a browser sends a request again by itself when a kept-alive
+          // connection closes before the first byte of the answer, which would store a second order.
+          const text = JSON.stringify(answer.body);
+          res.writeHead(answer.status, {
+            ...cors,
+            'Content-Type': 'application/json; charset=utf-8',
+            'Content-Length': Buffer.byteLength(text),
+          });
+          res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
           return;
         }
         sendJson(

@@ -1,10 +1,13 @@
+import http from 'http';
+
 import { request, startDemoServer } from './client';
 
 // 10 March 2026, 12:00 local time: the 19:00 slot is open.
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 
 let base: string;
-const api = startDemoServer(NOW, (session) => ({ base } = session));
+let token: string;
+const api = startDemoServer(NOW, (session) => ({ base, token } = session));
 
 const order = {
   partner_user_id: 3001,
@@ -17,6 +20,35 @@ const order = {
 
 const paidIds = async (): Promise<number[]> =>
   (await api('GET', '/api/partner/orders/paid')).body.map((row: { id: number }) => row.id);
+
+/** Posts `body` and reads the answer until the connection closes: its status, the bytes announced and got. */
+function cutAnswer(path: string, body: unknown) {
+  const payload = JSON.stringify(body);
+  return new Promise<{ status: number; length: number; received: number }>((resolve, reject) => {
+    const req = http.request(
+      `${base}${path}`,
+      {
+        method: 'POST',
+        agent: false,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': String(Buffer.byteLength(payload)),
+          Authorization: `Bearer ${token}`,
+        },
+      },
+      (res) => {
+        let received = 0;
+        res.on('data', (chunk: Buffer) => (received += chunk.length));
+        res.on('error', () => undefined);
+        res.on('close', () =>
+          resolve({ status: res.statusCode ?? 0, length: Number(res.headers['content-length']), received }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
 
 const setFault = (body: object) => request(base, 'POST', '/__test__/faults', { body });
 
@@ -37,10 +69,12 @@ describe('faults after the handler', () => {
     expect(await paidIds()).toHaveLength(before.length + 1);
   });
 
-  it('stores the order, then drops the connection', async () => {
+  it('stores the order, then drops the connection in the middle of the answer', async () => {
     const before = await paidIds();
     await setFault({ path: '/api/partner/vek/orders', after: 'drop' });
-    await expect(api('POST', '/api/partner/vek/orders', order)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const cut = await cutAnswer('/api/partner/vek/orders', order);
+    expect(cut.status).toBe(201);
+    expect(cut.received).toBeLessThan(cut.length);
     expect(await paidIds()).toHaveLength(before.length + 1);
   });
 

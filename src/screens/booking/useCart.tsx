@@ -83,7 +83,7 @@ export const UNKNOWN_CARD_OUTCOME_MESSAGE =
   "Non sappiamo se l'ordine è stato inviato al cliente: potrebbe essere stato registrato comunque. Un ordine pagato con carta viene inviato al cliente ed entra in piattaforma solo quando il cliente ha pagato. Prima di riprovare senti il cliente, per non prenotare due volte.";
 export const SEND_AGAIN_TITLE = 'Inviare di nuovo?';
 export const SEND_AGAIN_MESSAGE =
-  "Non sappiamo se l'ordine inviato prima è stato inserito. Se lo invii di nuovo e il primo era stato registrato, prenoterai due volte lo stesso ordine e due driver. Vuoi inviarlo di nuovo?";
+  "Non sappiamo se l'ordine inviato prima è stato inserito. Se lo invii di nuovo e il primo era stato registrato, lo prenoterai due volte e pagherai due driver. Vuoi inviarlo di nuovo?";
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
