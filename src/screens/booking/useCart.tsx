@@ -189,7 +189,8 @@ export function useCart(
           isLoading: false,
         });
       } else if (outcome.kind === 'session') {
-        // The partner is being logged out: the screen goes away.
+        // The partner is being logged out: the screen goes away with nothing to tell.
+        updateState({ isLoading: false });
       } else if (outcome.kind === 'refused') {
         updateState({
           discountError: outcome.discountError,
@@ -326,7 +327,10 @@ export function useCart(
       (failure: unknown) => {
         placing.current = false;
         const outcome = failureOutcome(failure);
-        if (outcome.kind === 'session') return;
+        if (outcome.kind === 'session') {
+          applyOutcome(outcome);
+          return;
+        }
         if (outcome.kind === 'unanswered') {
           // No verdict: the order may be stored. It is never called a failure, and sending it again asks first.
           dispatch(setOrderOutcomeUnknown(true));
