@@ -1,4 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { ThemeContext } from 'zelparino-elements';
 
@@ -9,6 +14,7 @@ import type { AddressPoint, CompleteAddress, Customer, CustomerForm } from '../.
 import { useAppDispatch } from '../../store/hooks';
 import { setCustomer } from '../../store/slices/CartSlice';
 import { failureMessage } from './failureMessage';
+import { isKnownCustomer } from './knownCustomer';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
 
 /** The form's address: a chosen one, the stored one, or, for a customer without any, what was typed so far. */
@@ -46,27 +52,50 @@ function storedAddressOf(customer: Customer | undefined): FormAddress | undefine
 /** Names shorter than four letters get the red mark, though three are enough to go on. */
 const nameMarked = (name: string) => name.length <= NAME_MIN_LENGTH;
 
-/**
- * The customer a booking is for: a new one to complete and create, or a known one whose address or note may
- * change. What the partner types is kept in the form as typed; the received customer is read once.
- */
-export function useCustomerInfo(customer: Customer | undefined) {
-  const colors = useContext(ThemeContext);
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-
-  const [received] = useState(() => {
-    const stored = {
+/** What the screen reads of the customer it shows, once: its stored fields and whether it is still to create. */
+function receivedOf(customer: Customer | undefined, createdHere: boolean) {
+  return {
+    customer,
+    stored: {
       first_name: customer?.first_name ?? '',
       last_name: customer?.last_name ?? '',
       phone: customer?.phone ?? '',
       address: storedAddressOf(customer),
-    };
-    const hasId = typeof customer?.id === 'number';
-    const customerToComplete =
-      !hasId && stored.first_name === '' && stored.last_name === '' && stored.phone === '';
-    return { stored, customerToComplete };
-  });
+    },
+    customerToComplete: !isKnownCustomer(customer),
+    /** Created on this screen in this booking: its delivery time is chosen already. */
+    createdHere,
+  };
+}
+
+/**
+ * The screens of the booking that still hold the provisional customer (the time choice below, this screen)
+ * hold the created one from now on, so that going back and on again creates nothing.
+ */
+function handOnCreated(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>,
+  created: Customer,
+) {
+  const routes = navigation.getState?.()?.routes ?? [];
+  for (const route of routes) {
+    const held = (route.params as { customer?: Customer } | undefined)?.customer;
+    if (held && !isKnownCustomer(held)) {
+      navigation.dispatch({ ...CommonActions.setParams({ customer: created }), source: route.key });
+    }
+  }
+}
+
+/**
+ * The customer a booking is for: a new one to complete and create, or a known one whose address or note may
+ * change. What the partner types is kept in the form as typed; the received customer is read once. A customer
+ * created here is the booking's customer from then on: a later "Vai Avanti" treats it as a known one.
+ */
+export function useCustomerInfo(customer: Customer | undefined) {
+  const colors = useContext(ThemeContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+
+  const [received, setReceived] = useState(() => receivedOf(customer, false));
   const { stored, customerToComplete } = received;
 
   const [customerInfo, setCustomerInfo] = useState<CustomerInfoForm>(stored);
@@ -171,8 +200,13 @@ export function useCustomerInfo(customer: Customer | undefined) {
       }
       try {
         const created = await BookDriverManager.createUser(formBody());
-        if (typeof created !== 'object' || created === null) throw new Error('');
+        if (!isKnownCustomer(created)) throw new Error('');
         setIsLoading(false);
+        const known = receivedOf(created, true);
+        setReceived(known);
+        setCustomerInfo(known.stored);
+        setNewAddress(undefined);
+        handOnCreated(navigation, created);
         dispatch(setCustomer(created));
         navigator.pushToInsertOrderPage();
       } catch (error) {
@@ -182,14 +216,17 @@ export function useCustomerInfo(customer: Customer | undefined) {
       return;
     }
 
+    const known = received.customer;
     const unchanged =
-      customer !== undefined &&
+      known !== undefined &&
       (customerInfo.address?.address_name ?? '') === (stored.address?.address_name ?? '') &&
       (customerInfo.address?.address_note ?? '') === (stored.address?.address_note ?? '') &&
       customerInfo.address?.address_point !== undefined;
     if (unchanged) {
-      dispatch(setCustomer(customer));
-      navigator.pushToSelectTimePage(customer);
+      dispatch(setCustomer(known));
+      // a customer created in this booking has its time already; a known one chooses it now
+      if (received.createdHere) navigator.pushToInsertOrderPage();
+      else navigator.pushToSelectTimePage(known);
       return;
     }
 
@@ -200,7 +237,7 @@ export function useCustomerInfo(customer: Customer | undefined) {
       return;
     }
     try {
-      const saved = await BookDriverManager.editUser({ id: customer?.id, ...formBody() });
+      const saved = await BookDriverManager.editUser({ id: known?.id, ...formBody() });
       if (typeof saved !== 'object' || saved === null) throw new Error('');
       setIsLoading(false);
       dispatch(setCustomer(saved));

@@ -15,6 +15,7 @@ const mockNavigation = {
   getParent: jest.fn(),
   goBack: jest.fn(),
   reset: jest.fn(),
+  getState: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -103,6 +104,86 @@ describe('a new customer', () => {
     expect(routeOf(mockNavigation.navigate.mock.calls[0])).toBe('InsertOrder');
   });
 
+  describe("once created, it is the booking's customer", () => {
+    const created: Customer = {
+      id: 4000,
+      first_name: 'Anna',
+      last_name: 'Neri',
+      phone: '3391112223',
+      addresses: [{ ...provisional.addresses[0], id: 7000, address_note: 'Scala A' }],
+    };
+    async function createAndComeBack() {
+      jest.mocked(BookDriverManager.createUser).mockResolvedValue(created);
+      mockNavigation.getState.mockReturnValue({
+        index: 3,
+        routes: [
+          { key: 'list', name: 'CustomerList' },
+          { key: 'address', name: 'SelectAddress' },
+          { key: 'time', name: 'SelectTime', params: { customer: provisional } },
+          { key: 'info', name: 'CustomerInfo', params: { customer: provisional } },
+        ],
+      });
+      const mounted = mount(provisional);
+      act(() => {
+        mounted.hook.result.current.setField('first_name', 'Anna');
+        mounted.hook.result.current.setField('last_name', 'Neri');
+        mounted.hook.result.current.setField('phone', '3391112223');
+        mounted.hook.result.current.setNote('Scala A');
+        mounted.hook.result.current.setAcceptance(true);
+      });
+      await act(() => mounted.hook.result.current.onCustomerSubmit());
+      return mounted;
+    }
+
+    it('the time choice and this screen hold the created customer instead of the provisional one', async () => {
+      await createAndComeBack();
+      const handedOn = mockNavigation.dispatch.mock.calls.map(([action]) => action);
+      expect(handedOn).toEqual([
+        expect.objectContaining({
+          type: 'SET_PARAMS',
+          payload: { params: { customer: created } },
+          source: 'time',
+        }),
+        expect.objectContaining({
+          type: 'SET_PARAMS',
+          payload: { params: { customer: created } },
+          source: 'info',
+        }),
+      ]);
+    });
+
+    it('"Vai Avanti" again, nothing changed: no second create, on to the catalogue with the created customer', async () => {
+      const { hook, store } = await createAndComeBack();
+      expect(hook.result.current.customerToComplete).toBe(false);
+      await act(() => hook.result.current.onCustomerSubmit());
+      expect(BookDriverManager.createUser).toHaveBeenCalledTimes(1);
+      expect(BookDriverManager.editUser).not.toHaveBeenCalled();
+      expect(store.getState().cartReducer.customer).toEqual(created);
+      expect(mockNavigation.navigate.mock.calls.map(routeOf)).toEqual(['InsertOrder', 'InsertOrder']);
+    });
+
+    it('"Vai Avanti" again with a changed note saves it on the created customer\'s id', async () => {
+      const saved = { ...created, addresses: [{ ...created.addresses[0], address_note: 'Scala B' }] };
+      jest.mocked(BookDriverManager.editUser).mockResolvedValue(saved);
+      const { hook, store } = await createAndComeBack();
+      act(() => hook.result.current.setNote('Scala B'));
+      await act(() => hook.result.current.onCustomerSubmit());
+      expect(BookDriverManager.createUser).toHaveBeenCalledTimes(1);
+      expect(BookDriverManager.editUser).toHaveBeenCalledWith({
+        id: 4000,
+        first_name: 'Anna',
+        last_name: 'Neri',
+        phone: '3391112223',
+        address: {
+          address_point: point,
+          address_name: created.addresses[0].address_name,
+          address_note: 'Scala B',
+        },
+      });
+      expect(store.getState().cartReducer.customer).toEqual(saved);
+    });
+  });
+
   it.each([
     ['the server refusal', { message: 'Il numero è già associato.' }, 'Il numero è già associato.'],
     ['a failure without a message', {}, 'Si è verificato un errore, riprova.'],
@@ -176,6 +257,12 @@ describe('a known customer', () => {
 
   it.each([
     ['a stored name of two letters can still go on', { ...known, first_name: 'Al' }, true],
+    ['an empty stored first name: known all the same, by its id', { ...known, first_name: '' }, false],
+    [
+      'empty stored names and telephone: known all the same',
+      { ...known, first_name: '', last_name: '', phone: '' },
+      false,
+    ],
     ['a stored telephone number that fails the check cannot', { ...known, phone: '12345' }, false],
     ['an empty stored telephone number must be typed', { ...known, phone: '' }, false],
     ['no address at all: nothing to book to', { ...known, addresses: [] }, false],

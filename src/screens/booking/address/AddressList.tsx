@@ -44,10 +44,10 @@ export function AddressList({
 
   useEffect(() => {
     if (addressText === '') {
-      // the search ends with its token; the text goes too, so that the same street typed again is asked for
-      updateState({ results: [], sessionToken: undefined, searchTerm: '' });
+      // the search ends with its rows and token; its text stays as it was
+      updateState({ results: [], sessionToken: undefined, streetEmpty: true });
     } else {
-      updateState({ searchTerm: `${addressText} ${numberText} ${cityText}` });
+      updateState({ searchTerm: `${addressText} ${numberText} ${cityText}`, streetEmpty: false });
     }
   }, [addressText, numberText, cityText, updateState]);
 
