@@ -128,7 +128,11 @@ export function LoginPage() {
 
   const fieldLook = [
     styles.field,
-    { backgroundColor: scheme === 'dark' ? Colors.BLACK50 : Colors.WHITE90, color: colors.text.primary },
+    // light: a white box framed on the grey page; dark: a grey box on the black page
+    scheme === 'dark'
+      ? { backgroundColor: Colors.BLACK50, borderWidth: 0 }
+      : { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.WHITE25 },
+    { color: colors.text.primary },
   ];
   const { behavior, extraRoom } = loginPageTraits.keyboardAvoidance;
 
@@ -259,7 +263,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 220, height: 60, tintColor: Colors.WHITE },
   subtitle: { marginTop: 4, marginBottom: 24 },
-  field: { width: FIELD_WIDTH, textAlign: 'center', borderWidth: 0, marginBottom: 12 },
+  field: { width: FIELD_WIDTH, textAlign: 'center', marginBottom: 12 },
   passwordRow: { width: FIELD_WIDTH, justifyContent: 'center' },
   eye: { position: 'absolute', right: 12, top: 0, bottom: 12, justifyContent: 'center' },
   button: {

@@ -65,6 +65,8 @@ export function CellSimple({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  // At least as wide as the title's longest word (never wider than the row), so that a name breaks
+  // between its words; the accessory beside it gives way first.
+  column: { flex: 1, minWidth: 'auto', maxWidth: '100%' },
   label: { marginBottom: 2 },
 });
