@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -20,7 +20,7 @@ import { AlertView } from '../components/AlertView';
 import { EyeGlyph } from '../components/EyeGlyph';
 import AppColors from '../components/AppColors';
 import { PlatformCompatibilityAlert } from '../components/PlatformCompatibilityAlert';
-import { TextField } from '../components/TextField';
+import { TextField, type TextFieldRef } from '../components/TextField';
 import { useFeatureCompatibilityChecks } from '../components/useFeatureCompatibilityChecks';
 import type { FeatureCompatibility } from '../components/useFeatureCompatibilityChecks';
 import { ViewActivityIndicator } from '../components/ViewActivityIndicator';
@@ -89,6 +89,9 @@ export function LoginPage() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordField = useRef<TextFieldRef>(null);
+  // Enter can be pressed again while the overlay covers the button: one login at a time.
+  const submitting = useRef(false);
 
   // iOS and every browser but the Chrome family (not Opera, not Firefox) are exactly where printing is missing.
   const showBanner = compatibility.printerUnavailable;
@@ -109,10 +112,12 @@ export function LoginPage() {
     AlertView({ title, message, buttonConfirmTitle: 'Ok', hasSingleOption: true, colors });
 
   const submit = async () => {
+    if (submitting.current) return;
     if (username.length === 0 || password.length === 0) {
       tell(MISSING_FIELDS);
       return;
     }
+    submitting.current = true;
     setLoading(true);
     try {
       const result = await AuthManager.login(username, password);
@@ -123,6 +128,8 @@ export function LoginPage() {
     } catch (error) {
       setLoading(false);
       tell(loginFailureMessage(error));
+    } finally {
+      submitting.current = false;
     }
   };
 
@@ -172,6 +179,8 @@ export function LoginPage() {
             autoCapitalize="none"
             value={username}
             onChangeText={setUsername}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
             style={fieldLook}
           />
           <View style={styles.passwordRow}>
@@ -186,6 +195,10 @@ export function LoginPage() {
               secureTextEntry={!passwordVisible}
               value={password}
               onChangeText={setPassword}
+              ref={passwordField}
+              // Enter, and the phone keyboard's "go" key, do what "Conferma" does.
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
               style={fieldLook}
             />
             <TouchableOpacity

@@ -99,8 +99,18 @@ export class NavigationManager {
     this.navigate(StackNames.Settings, RouteNames.Products, { category, fetchCategories });
   }
 
-  pushToProductDetailsPage(categoryName: string, product: MenuProduct, fetchProducts: () => Promise<void>) {
-    this.navigate(StackNames.Settings, RouteNames.ProductDetails, { categoryName, product, fetchProducts });
+  pushToProductDetailsPage(
+    categoryName: string,
+    product: MenuProduct,
+    fetchProducts: () => Promise<void>,
+    categoryId?: number,
+  ) {
+    this.navigate(StackNames.Settings, RouteNames.ProductDetails, {
+      categoryName,
+      product,
+      fetchProducts,
+      categoryId,
+    });
   }
 
   pushToContactsPage() {

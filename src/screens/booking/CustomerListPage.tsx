@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { ButtonText, CellSimple, ThemeContext } from 'zelparino-elements';
 
 import { ButtonBack } from '../../components/ButtonBack';
+import { CUSTOMER_ROW_LINES } from '../../components/cells/cellContactSize';
 import { FixedView } from '../../components/FixedView';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
@@ -42,6 +43,7 @@ export function CustomerListPage() {
           label={item.phone ?? ''}
           title={{ text: `${item.first_name ?? ''} ${item.last_name ?? ''}`, bold: true }}
           description={item.addresses[0]?.address_name ?? ''}
+          lines={CUSTOMER_ROW_LINES}
           hideChevron
           onPress={() => openCustomer(item)}
         />
