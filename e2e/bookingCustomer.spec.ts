@@ -7,6 +7,7 @@ import {
   API_ORIGIN,
   expectTabBar,
   logIn,
+  type LoggedBody,
   logInSettled,
   requestLog,
   requestsTo,
@@ -64,6 +65,24 @@ async function openCustomerList(page: Page, request: APIRequestContext, width: n
   await expect(page.getByTestId('activity-indicator')).toHaveCount(0);
 }
 
+/** The customer of the partner's book with this telephone number, as the server holds it now. */
+async function customerWithPhone(page: Page, request: APIRequestContext, phone: string) {
+  const token = (await storedState(page)).userReducer?.profile?.access_token;
+  const answer = await request.get(`${API_ORIGIN}${USERS}?page=1&per_page=5&search=${phone}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const [customer] = (await answer.json()) as Customer[];
+  return customer;
+}
+
+async function chooseAddress(page: Page, number: string) {
+  const address = visibleScreen(page, 'select-address');
+  await address.getByTestId('address-street').fill('Via Torino');
+  await address.getByTestId('address-number').fill(number);
+  await address.getByText(`Via Torino, ${number}, Milano MI, Italia`).click();
+  await address.getByText('Vai Avanti', { exact: true }).click();
+}
+
 async function chooseTime(page: Page) {
   const time = visibleScreen(page, 'select-time');
   await time.getByTestId('time-slot-20:00').click();
@@ -113,6 +132,69 @@ for (const width of [360, 1280]) {
       await chooseTime(page);
       await catalogue(page);
       expect(await customerWrites(request)).toEqual([create]);
+    });
+
+    test('a customer created in the booking is edited, not created again, after going back to its address', async ({
+      page,
+      request,
+    }) => {
+      await openCustomerList(page, request, width);
+      await page.getByText('Aggiungi nuovo cliente', { exact: true }).click();
+      await chooseAddress(page, '12');
+      await chooseTime(page);
+      const info = visibleScreen(page, 'customer-info');
+      await info.getByTestId('customer-first-name').fill('Anna');
+      await info.getByTestId('customer-last-name').fill('Verdi');
+      await info.getByTestId('customer-phone').fill('3391112223');
+      await info.getByTestId('customer-note').fill('Citofono Verdi');
+      await info.getByTestId('customer-acceptance').click();
+      await info.getByText('Vai Avanti', { exact: true }).click();
+      await catalogue(page);
+      const created = await customerWithPhone(page, request, '3391112223');
+      expect(created.addresses[0].address_name).toBe('Via Torino, 12, Milano MI, Italia');
+
+      // back as far as the address: another one, its time, and the details of the created customer again
+      await back(page);
+      await expect(info).toBeVisible();
+      await back(page);
+      await expect(visibleScreen(page, 'select-time')).toBeVisible();
+      await back(page);
+      await expect(visibleScreen(page, 'select-address')).toBeVisible();
+      await chooseAddress(page, '20');
+      await chooseTime(page);
+      await expect(page.getByText('Conferma info cliente', { exact: true })).toBeVisible();
+      await expect(info.getByTestId('customer-acceptance')).toHaveCount(0);
+      await expect(info.getByTestId('customer-first-name')).toHaveValue('Anna');
+      await expect(info.getByTestId('customer-note')).toHaveValue('Citofono Verdi');
+      await expect(info.getByText('Via Torino, 20, Milano MI, Italia')).toBeVisible();
+      await info.getByText('Vai Avanti', { exact: true }).click();
+      await catalogue(page);
+      await expect(alerts(page)).toHaveCount(0);
+
+      // one create, then the new address saved on the created customer's id
+      const writes = (await customerWrites(request)) as LoggedBody[];
+      expect(writes.map((w) => w.path)).toEqual([USERS, `${USERS}/${created.id}`]);
+      expect(writes[1].body).toMatchObject({
+        id: created.id,
+        first_name: 'Anna',
+        last_name: 'Verdi',
+        phone: '3391112223',
+        address: { address_name: 'Via Torino, 20, Milano MI, Italia', address_note: 'Citofono Verdi' },
+      });
+      const saved = await customerWithPhone(page, request, '3391112223');
+      expect(saved.id).toBe(created.id);
+      expect(saved.addresses[0].address_name).toBe('Via Torino, 20, Milano MI, Italia');
+
+      // back to the customer list: a new customer there is a new one, to complete and create
+      for (const screen of ['customer-info', 'select-time', 'select-address', 'customer-list']) {
+        await back(page);
+        await expect(visibleScreen(page, screen)).toBeVisible();
+      }
+      await page.getByText('Aggiungi nuovo cliente', { exact: true }).click();
+      await chooseAddress(page, '12');
+      await chooseTime(page);
+      await expect(page.getByText('Completa info Cliente', { exact: true })).toBeVisible();
+      await expect(info.getByTestId('customer-acceptance')).toBeVisible();
     });
 
     test('a known customer stored without a first name reaches the catalogue', async ({ page, request }) => {

@@ -11,8 +11,8 @@ import { AlertView } from '../../components/AlertView';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { BookDriverManager } from '../../network/BookDriverManager';
 import type { AddressPoint, CompleteAddress, Customer, CustomerForm } from '../../network/models';
-import { useAppDispatch } from '../../store/hooks';
-import { setCustomer } from '../../store/slices/CartSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getCreatedCustomer, setCreatedCustomer, setCustomer } from '../../store/slices/CartSlice';
 import { failureMessage } from './failureMessage';
 import { isKnownCustomer } from './knownCustomer';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
@@ -52,8 +52,11 @@ function storedAddressOf(customer: Customer | undefined): FormAddress | undefine
 /** Names shorter than four letters get the red mark, though three are enough to go on. */
 const nameMarked = (name: string) => name.length <= NAME_MIN_LENGTH;
 
+const samePoint = (a: AddressPoint | undefined, b: AddressPoint | undefined) =>
+  a !== undefined && b !== undefined && a.lat === b.lat && a.lng === b.lng;
+
 /** What the screen reads of the customer it shows, once: its stored fields and whether it is still to create. */
-function receivedOf(customer: Customer | undefined, createdHere: boolean) {
+function receivedOf(customer: Customer | undefined, timeChosenAt: AddressPoint | undefined) {
   return {
     customer,
     stored: {
@@ -63,14 +66,45 @@ function receivedOf(customer: Customer | undefined, createdHere: boolean) {
       address: storedAddressOf(customer),
     },
     customerToComplete: !isKnownCustomer(customer),
-    /** Created on this screen in this booking: its delivery time is chosen already. */
-    createdHere,
+    /**
+     * Where the delivery time of this booking was chosen before this screen (a new customer's way): while the
+     * booking goes there, the catalogue follows without a second choice.
+     */
+    timeChosenAt,
   };
 }
 
 /**
+ * The screen's start. A new customer's address (the provisional customer) is, once this booking has created
+ * its customer, that customer's newly chosen address: the screen shows the created customer with it, as a
+ * known customer whose address changed, and saves it on its id instead of creating it again.
+ */
+function startOf(customer: Customer | undefined, created: Customer | undefined) {
+  const provisional = !isKnownCustomer(customer);
+  const chosen = customer?.addresses[0];
+  const timeChosenAt = provisional ? chosen?.address_point : undefined;
+  if (!provisional || !created) {
+    const received = receivedOf(customer, timeChosenAt);
+    return { received, form: received.stored as CustomerInfoForm };
+  }
+  const received = receivedOf(created, timeChosenAt);
+  const form: CustomerInfoForm = chosen
+    ? {
+        ...received.stored,
+        // the note stored with the customer comes with the newly chosen address, as from the address sheet
+        address: {
+          address_point: chosen.address_point,
+          address_name: chosen.address_name ?? '',
+          address_note: received.stored.address?.address_note ?? '',
+        },
+      }
+    : received.stored;
+  return { received, form };
+}
+
+/**
  * The screens of the booking that still hold the provisional customer (the time choice below, this screen)
- * hold the created one from now on, so that going back and on again creates nothing.
+ * hold the created one, as last saved, from now on, so that going back and on again creates nothing.
  */
 function handOnCreated(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>,
@@ -88,17 +122,20 @@ function handOnCreated(
 /**
  * The customer a booking is for: a new one to complete and create, or a known one whose address or note may
  * change. What the partner types is kept in the form as typed; the received customer is read once. A customer
- * created here is the booking's customer from then on: a later "Vai Avanti" treats it as a known one.
+ * created in this booking is the booking's customer from then on: a later "Vai Avanti", on this screen or on
+ * one reached again from the new customer's address, treats it as a known one.
  */
 export function useCustomerInfo(customer: Customer | undefined) {
   const colors = useContext(ThemeContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const createdBefore = useAppSelector(getCreatedCustomer);
 
-  const [received, setReceived] = useState(() => receivedOf(customer, false));
+  const [start] = useState(() => startOf(customer, createdBefore));
+  const [received, setReceived] = useState(start.received);
   const { stored, customerToComplete } = received;
 
-  const [customerInfo, setCustomerInfo] = useState<CustomerInfoForm>(stored);
+  const [customerInfo, setCustomerInfo] = useState<CustomerInfoForm>(start.form);
   const [acceptance, setAcceptance] = useState(false);
   const [addressEditing, setAddressEditing] = useState(false);
   const [newAddress, setNewAddress] = useState<CompleteAddress | undefined>(undefined);
@@ -202,12 +239,12 @@ export function useCustomerInfo(customer: Customer | undefined) {
         const created = await BookDriverManager.createUser(formBody());
         if (!isKnownCustomer(created)) throw new Error('');
         setIsLoading(false);
-        const known = receivedOf(created, true);
+        const known = receivedOf(created, received.timeChosenAt);
         setReceived(known);
         setCustomerInfo(known.stored);
         setNewAddress(undefined);
         handOnCreated(navigation, created);
-        dispatch(setCustomer(created));
+        dispatch(setCreatedCustomer(created));
         navigator.pushToInsertOrderPage();
       } catch (error) {
         setIsLoading(false);
@@ -222,10 +259,11 @@ export function useCustomerInfo(customer: Customer | undefined) {
       (customerInfo.address?.address_name ?? '') === (stored.address?.address_name ?? '') &&
       (customerInfo.address?.address_note ?? '') === (stored.address?.address_note ?? '') &&
       customerInfo.address?.address_point !== undefined;
+    // the time chosen for where the booking goes holds; a known customer from the list chooses it now
+    const timeChosen = samePoint(received.timeChosenAt, customerInfo.address?.address_point);
     if (unchanged) {
       dispatch(setCustomer(known));
-      // a customer created in this booking has its time already; a known one chooses it now
-      if (received.createdHere) navigator.pushToInsertOrderPage();
+      if (timeChosen) navigator.pushToInsertOrderPage();
       else navigator.pushToSelectTimePage(known);
       return;
     }
@@ -240,9 +278,12 @@ export function useCustomerInfo(customer: Customer | undefined) {
       const saved = await BookDriverManager.editUser({ id: known?.id, ...formBody() });
       if (typeof saved !== 'object' || saved === null) throw new Error('');
       setIsLoading(false);
+      setReceived(receivedOf(saved, received.timeChosenAt));
+      handOnCreated(navigation, saved);
       dispatch(setCustomer(saved));
-      // the new address has times of its own: the choice is made again, never carried over
-      navigator.pushToSelectTimePage(saved);
+      // a new address has times of its own: the choice is made again, never carried over
+      if (timeChosen) navigator.pushToInsertOrderPage();
+      else navigator.pushToSelectTimePage(saved);
     } catch {
       setIsLoading(false);
       alert(SAVE_FAILED);
