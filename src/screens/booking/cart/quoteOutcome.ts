@@ -1,4 +1,4 @@
-import { ApiError } from '../../../network/ApiClient';
+import { ApiError, failedWithoutAnswer } from '../../../network/ApiClient';
 import type { VekOrderError, VekOrderQuote } from '../../../network/models';
 import { readAmount } from '../vekMoney';
 
@@ -36,9 +36,9 @@ export function pricedOutcome(answer: VekOrderQuote | unknown): QuoteOutcome {
   };
 }
 
-/** A failure: the refusal's flags when its body carries `errors`; without an answer, unanswered. */
+/** A failure: the refusal's flags when its body carries `errors`; without a readable answer, unanswered. */
 export function failureOutcome(failure: VekOrderError | unknown): QuoteOutcome {
-  if (failure instanceof ApiError && !failure.response) return { kind: 'unanswered' };
+  if (failedWithoutAnswer(failure)) return { kind: 'unanswered' };
   if (isRecord(failure) && isRecord(failure.errors)) {
     const errors = failure.errors;
     return {
