@@ -427,7 +427,7 @@ describe('the requests of an ended session', () => {
     const held: {
       url: string;
       token: unknown;
-      answer: (reply: { status: number; data?: unknown }) => void;
+      answer: (reply: { status: number; data: unknown }) => void;
     }[] = [];
     const calledOff: string[] = [];
     httpClient.transport = (request) =>
@@ -459,7 +459,7 @@ describe('the requests of an ended session', () => {
 
   it("drop a 401 that lands after the next partner's login: no check, no resend, the new session stays", async () => {
     logIn();
-    const answers: ((reply: { status: number; data?: unknown }) => void)[] = [];
+    const answers: ((reply: { status: number; data: unknown }) => void)[] = [];
     const seen: unknown[] = [];
     // An answer already on its way when the session ended: the call-off comes too late for it.
     httpClient.transport = (request) =>
