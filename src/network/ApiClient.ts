@@ -286,6 +286,8 @@ async function sendRequest<T>(url: string, request: ApiRequest): Promise<ApiResp
  * too, and the session is over (the login says so); `unknown`: no readable answer came, the session stays.
  */
 export async function checkSession(refused: string): Promise<SessionVerdict> {
+  // A refresh under way is the check already: the token it brings replaces the refused one.
+  await refreshSettled();
   // The checker stores the profile it brings: it loads the session's answer reading only when first needed.
   const { checkRefusedSession } = await import('./sessionCheck');
   return checkRefusedSession(refused);

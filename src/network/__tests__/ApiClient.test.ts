@@ -10,6 +10,7 @@ import {
   REFRESH_WAIT_MS,
   RequestMethod,
   SESSION_ENDED_CODE,
+  checkSession,
   failedWithoutAnswer,
   httpClient,
 } from '../ApiClient';
@@ -407,6 +408,26 @@ describe('a session the server refuses', () => {
     ]);
     expect(requests.filter((r) => r.url === Endpoints.REFRESH_JWT)).toHaveLength(1);
     expect(state().userReducer.accessToken).toBe('token-2');
+  });
+
+  it('takes a refresh under way for the check: a refusal of the token it replaces refreshes nothing more', async () => {
+    logIn();
+    let answerRefresh: (() => void) | undefined;
+    const sent: string[] = [];
+    httpClient.transport = async (request) => {
+      sent.push(request.url);
+      await new Promise<void>((resolve) => (answerRefresh = resolve));
+      return { status: 200, data: { access_token: 'token-2', profile: { id: 7 } } };
+    };
+    const refreshing = AuthManager.refreshJwt().then((result) =>
+      AppStateStore.dispatch(setProfile({ access_token: result.access_token, id: 7 })),
+    );
+    const verdict = checkSession('token-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerRefresh?.();
+    await refreshing;
+    await expect(verdict).resolves.toBe('kept');
+    expect(sent).toEqual([Endpoints.REFRESH_JWT]);
   });
 
   it('ends the session on a refused refresh without checking again, and the login is told', async () => {
