@@ -9,6 +9,7 @@ import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { vekRoutes } from './routes/vek';
 import { readGeneratedMenu, replaceMenu } from './generatedMenu';
+import { Outage, readOutage } from './outage';
 import { buildSeed, generateLiveOrders } from './seed';
 import { SessionStore, bearerToken } from './sessions';
 import { placeholderPng, updateFile, websitePage } from './static';
@@ -155,6 +156,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const sessions = new SessionStore();
   const log = new RequestLog();
   const faults = new FaultList();
+  const outage = new Outage();
   const timers = new Set<NodeJS.Timeout>();
   let baseUrl = '';
   let state: DemoState;
@@ -230,7 +232,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         reseed();
         log.clear();
         faults.clear();
+        outage.end();
         return { status: 200, body: { message: 'Stato iniziale ripristinato.' } };
+      case 'POST /__test__/outage': {
+        outage.start(readOutage(body).durationMs);
+        realtime.dropAll();
+        return { status: 201, body: outage.describe() };
+      }
+      case 'DELETE /__test__/outage':
+        outage.end();
+        return { status: 200, body: outage.describe() };
       case 'POST /__test__/faults': {
         const fault = readFault(body);
         faults.add(fault);
@@ -296,6 +307,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', baseUrl);
     const cors = corsHeaders(req.headers.origin);
+
+    // The service is down: no answer at all, not even to a preflight.
+    if (!url.pathname.startsWith('/__test__/') && outage.isActive()) {
+      req.socket.destroy();
+      return;
+    }
 
     if (method === 'OPTIONS') {
       if (!url.pathname.startsWith('/__test__/')) log.record(method, url, req.headers, undefined, now());
@@ -426,7 +443,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const ws = http.createServer((_req, res) => {
     sendJson(res, 426, { message: 'Collegati con un websocket su /app/<chiave>.' });
   });
-  ws.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
+  ws.on('upgrade', (req, socket, head) => {
+    if (outage.isActive()) {
+      socket.destroy();
+      return;
+    }
+    realtime.handleUpgrade(req, socket, head);
+  });
 
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   baseUrl = `http://${HOST}:${apiPort}`;

@@ -29,7 +29,8 @@ import { AuthManager } from '../network/AuthManager';
 import { EnvironmentConfig } from '../network/EnvironmentConfig';
 import { buildPartnerProfile } from '../navigation/buildPartnerProfile';
 import { NavigationManager } from '../navigation/NavigationManager';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getSessionEnded } from '../store/slices/AppStatusSlice';
 import { setProfile } from '../store/slices/UserSlice';
 import { loginPageTraits } from './LoginPage.traits';
 
@@ -52,6 +53,9 @@ const INVALID_CREDENTIALS: Message = {
   message: 'Le credenziali inserite non sono valide. Riprova.',
 };
 const SERVER_ERROR: Message = { title: 'Spiacenti', message: 'Si è verificato un errore. Riprova' };
+
+/** Shown above the form after the server refused the session, until the next login. */
+export const SESSION_ENDED_NOTICE = 'La tua sessione è terminata. Accedi di nuovo per continuare.';
 
 /**
  * Only a refusal of the request (4xx) means wrong credentials, except 429: too many attempts says nothing
@@ -92,6 +96,7 @@ export function LoginPage() {
   const passwordField = useRef<TextFieldRef>(null);
   // Enter can be pressed again while the overlay covers the button: one login at a time.
   const submitting = useRef(false);
+  const sessionEnded = useAppSelector(getSessionEnded);
 
   // iOS and every browser but the Chrome family (not Opera, not Firefox) are exactly where printing is missing.
   const showBanner = compatibility.printerUnavailable;
@@ -163,6 +168,13 @@ export function LoginPage() {
               style={styles.logo}
             />
           </View>
+          {sessionEnded ? (
+            <View testID="login-session-ended" accessibilityRole="alert" style={styles.notice}>
+              <TextBold type={TextBoldTypes.CALLOUT_BOLD} style={[styles.centred, { color: Colors.BLACK }]}>
+                {SESSION_ENDED_NOTICE}
+              </TextBold>
+            </View>
+          ) : null}
           <TextBold type={TextBoldTypes.HEADLINE_BOLD} style={{ color: colors.text.primary }}>
             Bentornato!
           </TextBold>
@@ -275,6 +287,15 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   logo: { width: 220, height: 60, tintColor: Colors.WHITE },
+  notice: {
+    maxWidth: FIELD_WIDTH,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    backgroundColor: AppColors.YELLOW_V2,
+  },
   subtitle: { marginTop: 4, marginBottom: 24 },
   field: { width: FIELD_WIDTH, textAlign: 'center', marginBottom: 12 },
   passwordRow: { width: FIELD_WIDTH, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetPartnerData } from './partnerData';
+import { setSessionEnded } from './slices/AppStatusSlice';
 import { clearProfile } from './slices/UserSlice';
 
 /**
@@ -11,4 +12,13 @@ import { clearProfile } from './slices/UserSlice';
 export function endPartnerSession(dispatch: Dispatch): void {
   dispatch(resetPartnerData());
   dispatch(clearProfile());
+}
+
+/**
+ * Ends a session the server has refused: nothing of the partner stays stored, as after a logout, and the
+ * login says that the session has ended (the flag is raised first, so the login is drawn with its notice).
+ */
+export function endRefusedSession(dispatch: Dispatch): void {
+  dispatch(setSessionEnded(true));
+  endPartnerSession(dispatch);
 }

@@ -3,7 +3,7 @@ import { Colors, type Palette } from 'zelparino-elements';
 
 import { AlertView } from '../../../components/AlertView';
 import { alertCommonFailure } from '../../../components/alertCommonFailure';
-import { ApiError } from '../../../network/ApiClient';
+import { ApiError, failedWithoutAnswer } from '../../../network/ApiClient';
 import { BookDriverManager } from '../../../network/BookDriverManager';
 import type { AddressPrediction, CompleteAddress } from '../../../network/models';
 import { failureMessage } from '../failureMessage';
@@ -75,7 +75,8 @@ export async function checkCoverage(
     });
   } catch (error) {
     const refused =
-      !(error instanceof ApiError) || (error.response !== undefined && error.response.status < 500);
+      !(error instanceof ApiError) ||
+      (!failedWithoutAnswer(error) && error.response !== undefined && error.response.status < 500);
     if (refused) {
       updateState({ isLoading: false, isAddressCovered: false });
     } else {

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../network/ApiClient';
+import { ApiError, failedWithoutAnswer } from '../../../network/ApiClient';
 import type { VekOrderError, VekOrderQuote } from '../../../network/models';
 import { MAX_AMOUNT } from '../../../network/records/lenient';
 import { readAmount } from '../vekMoney';
@@ -101,6 +101,8 @@ export function failureOutcome(failure: VekOrderError | unknown): QuoteOutcome {
   if (failure instanceof ApiError) {
     const status = failure.response?.status;
     if (status === 401) return { kind: 'session' };
+    // An answer that cannot be read says nothing of the order, whatever its status.
+    if (failedWithoutAnswer(failure)) return { kind: 'unanswered' };
     if (status === undefined || status < 400 || status >= 500) return { kind: 'unanswered' };
     const data = failure.response?.data;
     return refusal(isRecord(data) ? data : {});
