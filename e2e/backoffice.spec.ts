@@ -228,9 +228,9 @@ test.describe('service contacts', () => {
     await contacts.getByText('Maggiori informazioni', { exact: true }).click();
     await expect.poll(links.opened).toEqual([`${WEBSITE}/partner/app`]);
     await card.click();
-    await expect.poll(links.dialled).toEqual(['tel:+39 347 123 4567']);
+    await expect.poll(links.dialled).toEqual(['tel:+393471234567']);
     await contacts.getByText('Assistenza', { exact: true }).click();
-    await expect.poll(links.dialled).toEqual(['tel:+39 347 123 4567', 'tel:0299998888']);
+    await expect.poll(links.dialled).toEqual(['tel:+393471234567', 'tel:0299998888']);
   });
 
   test('without an area manager only the two cells show', async ({ page }) => {

@@ -397,7 +397,7 @@ test('an order whose answer never comes is not called failed and is not sent twi
   await answerAlert(
     page,
     'Esito sconosciuto',
-    "Non è arrivata risposta: l'ordine potrebbe essere stato inserito comunque. Controlla gli ordini In Attesa prima di riprovare, per non prenotare due volte.",
+    "Non sappiamo se l'ordine è stato inserito: potrebbe essere stato registrato comunque. Controlla gli ordini In Attesa prima di riprovare, per non prenotare due volte.",
     'Vai a In Attesa',
   );
   await expect(page.getByText('Ordine non effettuato, riprova')).toHaveCount(0);

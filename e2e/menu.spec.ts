@@ -226,7 +226,8 @@ for (const width of [360, 1280]) {
       await detailsPage(page).getByTestId('stock-input').fill('30');
       await switchInput(page, 'switch-visible').click();
       await save(page);
-      await answerAlert(page, 'Spiacenti', 'Si è verificato un errore. Riprova');
+      // No answer: the product is read again and shown as the server has it.
+      await answerAlert(page, 'Attenzione', 'Il server non ha risposto al salvataggio');
       await expect(switchInput(page, 'switch-visible')).toBeChecked();
       await expect(switchInput(page, 'switch-stock')).toBeChecked();
       await expect(detailsPage(page).getByTestId('stock-input')).toHaveValue('12');

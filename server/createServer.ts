@@ -9,6 +9,7 @@ import { orderRoutes } from './routes/orders';
 import { sessionRoutes } from './routes/session';
 import { vekRoutes } from './routes/vek';
 import { readGeneratedMenu, replaceMenu } from './generatedMenu';
+import { Outage, readOutage } from './outage';
 import { buildSeed, generateLiveOrders } from './seed';
 import { SessionStore, bearerToken } from './sessions';
 import { placeholderPng, updateFile, websitePage } from './static';
@@ -155,6 +156,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const sessions = new SessionStore();
   const log = new RequestLog();
   const faults = new FaultList();
+  const outage = new Outage();
   const timers = new Set<NodeJS.Timeout>();
   let baseUrl = '';
   let state: DemoState;
@@ -230,7 +232,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
         reseed();
         log.clear();
         faults.clear();
+        outage.end();
         return { status: 200, body: { message: 'Stato iniziale ripristinato.' } };
+      case 'POST /__test__/outage': {
+        outage.start(readOutage(body).durationMs);
+        realtime.dropAll();
+        return { status: 201, body: outage.describe() };
+      }
+      case 'DELETE /__test__/outage':
+        outage.end();
+        return { status: 200, body: outage.describe() };
       case 'POST /__test__/faults': {
         const fault = readFault(body);
         faults.add(fault);
@@ -297,6 +308,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     const url = new URL(req.url ?? '/', baseUrl);
     const cors = corsHeaders(req.headers.origin);
 
+    // The service is down: no answer at all, not even to a preflight.
+    if (!url.pathname.startsWith('/__test__/') && outage.isActive()) {
+      req.socket.destroy();
+      return;
+    }
+
     if (method === 'OPTIONS') {
       if (!url.pathname.startsWith('/__test__/')) log.record(method, url, req.headers, undefined, now());
       res.writeHead(204, {
@@ -327,7 +344,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           req.socket.destroy();
           return;
         }
-        if (fault.status !== undefined) {
+        if (fault.status !== undefined && !fault.after) {
           sendJson(
             res,
             fault.status,
@@ -346,6 +363,29 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
           : url.pathname === '/broadcasting/auth' && method === 'POST'
             ? channelAuth(req, body)
             : runApi(method, url, req, body);
+      // The handler has done its work (an order is stored); the answer is then lost or replaced. A refusal
+      // stored nothing and is answered as it is.
+      if (answer && fault?.after && answer.status < 400) {
+        if (fault.after === 'drop') {
+          // Cut off in the middle of the answer: a browser sends a request again by itself when a kept-alive
+          // connection closes before the first byte of the answer, which would store a second order.
+          const text = JSON.stringify(answer.body);
+          res.writeHead(answer.status, {
+            ...cors,
+            'Content-Type': 'application/json; charset=utf-8',
+            'Content-Length': Buffer.byteLength(text),
+          });
+          res.write(text.slice(0, Math.floor(text.length / 2)), () => req.socket.destroy());
+          return;
+        }
+        sendJson(
+          res,
+          fault.status ?? 500,
+          fault.body ?? { message: 'Errore simulato dal server di prova.' },
+          cors,
+        );
+        return;
+      }
       if (answer) sendJson(res, answer.status, answer.body, cors);
     } catch (error) {
       if (error instanceof HttpError) {
@@ -403,7 +443,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const ws = http.createServer((_req, res) => {
     sendJson(res, 426, { message: 'Collegati con un websocket su /app/<chiave>.' });
   });
-  ws.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
+  ws.on('upgrade', (req, socket, head) => {
+    if (outage.isActive()) {
+      socket.destroy();
+      return;
+    }
+    realtime.handleUpgrade(req, socket, head);
+  });
 
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   baseUrl = `http://${HOST}:${apiPort}`;

@@ -77,6 +77,12 @@ export class RealtimeServer {
     });
   }
 
+  /** Cuts every connection without a close handshake, as a server that went down would. */
+  dropAll(): void {
+    for (const client of this.clients) client.socket.terminate();
+    this.clients.clear();
+  }
+
   close(): void {
     for (const client of this.clients) client.socket.terminate();
     this.clients.clear();

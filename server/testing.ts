@@ -69,7 +69,14 @@ export interface Fault {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /**
+   * Let the real handler run first (an order is stored), then, when it succeeded, answer `status` (500 when
+   * none is given) with `body` ("status"), or close the connection without an answer ("drop").
+   */
+  after?: FaultAfter;
 }
+
+export type FaultAfter = 'status' | 'drop';
 
 export function readFault(body: unknown): Fault {
   const fields = bodyObject(body);
@@ -103,8 +110,18 @@ export function readFault(body: unknown): Fault {
     fault.drop = fields.drop;
   }
   if (fields.body !== undefined) fault.body = fields.body;
-  if (fault.status === undefined && !fault.drop && fault.delayMs === undefined) {
-    throw new HttpError(422, 'Indica almeno uno tra status, delayMs e drop.');
+  if (fields.after !== undefined) {
+    if (fields.after !== 'status' && fields.after !== 'drop') {
+      throw new HttpError(422, 'Il campo after deve essere "status" oppure "drop".');
+    }
+    if (fault.drop) throw new HttpError(422, 'Il campo after non si combina con drop.');
+    if (fields.after === 'drop' && fault.status !== undefined) {
+      throw new HttpError(422, 'Con after "drop" non si indica uno status.');
+    }
+    fault.after = fields.after;
+  }
+  if (fault.status === undefined && !fault.drop && fault.delayMs === undefined && !fault.after) {
+    throw new HttpError(422, 'Indica almeno uno tra status, delayMs, drop e after.');
   }
   return fault;
 }

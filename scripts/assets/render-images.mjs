@@ -59,17 +59,19 @@ const ICONS = [
   [
     'icon-cod',
     32,
+    // a banknote: outline, coin and corner dots on a transparent inside, so that a tint keeps the drawing
     icon(
-      `<rect x="2" y="6" width="20" height="12" rx="2" fill="#e8f8e9" stroke="${GREEN}" stroke-width="1.8"/>` +
-        `<circle cx="12" cy="12" r="3" fill="none" stroke="${GREEN}" stroke-width="1.8"/>` +
+      `<rect x="2" y="6" width="20" height="12" rx="2" ${line(GREEN, 1.8)}/>` +
+        `<circle cx="12" cy="12" r="3" ${line(GREEN, 1.8)}/>` +
         `<g fill="${GREEN}"><circle cx="5.5" cy="9.5" r="1"/><circle cx="18.5" cy="14.5" r="1"/></g>`,
     ),
   ],
   [
     'icon-credit-card',
     32,
+    // a card: outline, magnetic stripe and number line on a transparent inside
     icon(
-      `<rect x="2.5" y="5" width="19" height="14" rx="2" fill="#e5f4ff" stroke="${BLUE}" stroke-width="1.8"/>` +
+      `<rect x="2.5" y="5" width="19" height="14" rx="2" ${line(BLUE, 1.8)}/>` +
         `<path d="M2.5 9.5h19" stroke="${BLUE}" stroke-width="2.6"/><path d="M6 15h4" ${line(BLUE, 1.8)}/>`,
     ),
   ],

@@ -11,6 +11,7 @@ import type { ColorSchemeName } from 'react-native';
 import { ThemeContext } from 'zelparino-elements/lib/theme';
 import { ColorPalette, type Palette } from 'zelparino-elements/lib/palettes';
 
+import { screenDocumentTitle } from '../navigation/documentTitle';
 import { loadLoggedInScreens } from '../navigation/loadLoggedInScreens';
 import { MainStack } from '../navigation/MainStack';
 import { StackNames, TAB_BAR_ROUTE } from '../navigation/RouteNames';
@@ -56,6 +57,9 @@ function navigationTheme(palette: Palette): Theme {
     fonts: DefaultTheme.fonts,
   };
 }
+
+// The browser tab shows the focused screen's header title, never a route name.
+const DOCUMENT_TITLE = { formatter: screenDocumentTitle };
 
 /** Routes of the main stack that hold a navigator: focused, they show nothing until its screens are drawn. */
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([TAB_BAR_ROUTE, ...Object.values(StackNames)]);
@@ -141,6 +145,7 @@ export function InnerApp({ colorscheme }: InnerAppProps) {
           theme={theme}
           onReady={onReady}
           onStateChange={onStateChange}
+          documentTitle={DOCUMENT_TITLE}
         >
           <StatusBar animated style={isDark ? 'light' : 'dark'} />
           <MainStack />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -20,7 +20,7 @@ import { AlertView } from '../components/AlertView';
 import { EyeGlyph } from '../components/EyeGlyph';
 import AppColors from '../components/AppColors';
 import { PlatformCompatibilityAlert } from '../components/PlatformCompatibilityAlert';
-import { TextField } from '../components/TextField';
+import { TextField, type TextFieldRef } from '../components/TextField';
 import { useFeatureCompatibilityChecks } from '../components/useFeatureCompatibilityChecks';
 import type { FeatureCompatibility } from '../components/useFeatureCompatibilityChecks';
 import { ViewActivityIndicator } from '../components/ViewActivityIndicator';
@@ -29,7 +29,8 @@ import { AuthManager } from '../network/AuthManager';
 import { EnvironmentConfig } from '../network/EnvironmentConfig';
 import { buildPartnerProfile } from '../navigation/buildPartnerProfile';
 import { NavigationManager } from '../navigation/NavigationManager';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getSessionEnded } from '../store/slices/AppStatusSlice';
 import { setProfile } from '../store/slices/UserSlice';
 import { loginPageTraits } from './LoginPage.traits';
 
@@ -52,6 +53,9 @@ const INVALID_CREDENTIALS: Message = {
   message: 'Le credenziali inserite non sono valide. Riprova.',
 };
 const SERVER_ERROR: Message = { title: 'Spiacenti', message: 'Si è verificato un errore. Riprova' };
+
+/** Shown above the form after the server refused the session, until the next login. */
+export const SESSION_ENDED_NOTICE = 'La tua sessione è terminata. Accedi di nuovo per continuare.';
 
 /**
  * Only a refusal of the request (4xx) means wrong credentials, except 429: too many attempts says nothing
@@ -89,6 +93,10 @@ export function LoginPage() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordField = useRef<TextFieldRef>(null);
+  // Enter can be pressed again while the overlay covers the button: one login at a time.
+  const submitting = useRef(false);
+  const sessionEnded = useAppSelector(getSessionEnded);
 
   // iOS and every browser but the Chrome family (not Opera, not Firefox) are exactly where printing is missing.
   const showBanner = compatibility.printerUnavailable;
@@ -109,10 +117,12 @@ export function LoginPage() {
     AlertView({ title, message, buttonConfirmTitle: 'Ok', hasSingleOption: true, colors });
 
   const submit = async () => {
+    if (submitting.current) return;
     if (username.length === 0 || password.length === 0) {
       tell(MISSING_FIELDS);
       return;
     }
+    submitting.current = true;
     setLoading(true);
     try {
       const result = await AuthManager.login(username, password);
@@ -123,12 +133,18 @@ export function LoginPage() {
     } catch (error) {
       setLoading(false);
       tell(loginFailureMessage(error));
+    } finally {
+      submitting.current = false;
     }
   };
 
   const fieldLook = [
     styles.field,
-    { backgroundColor: scheme === 'dark' ? Colors.BLACK50 : Colors.WHITE90, color: colors.text.primary },
+    // light: a white box framed on the grey page; dark: a grey box on the black page
+    scheme === 'dark'
+      ? { backgroundColor: Colors.BLACK50, borderWidth: 0 }
+      : { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.WHITE25 },
+    { color: colors.text.primary },
   ];
   const { behavior, extraRoom } = loginPageTraits.keyboardAvoidance;
 
@@ -152,6 +168,13 @@ export function LoginPage() {
               style={styles.logo}
             />
           </View>
+          {sessionEnded ? (
+            <View testID="login-session-ended" accessibilityRole="alert" style={styles.notice}>
+              <TextBold type={TextBoldTypes.CALLOUT_BOLD} style={[styles.centred, { color: Colors.BLACK }]}>
+                {SESSION_ENDED_NOTICE}
+              </TextBold>
+            </View>
+          ) : null}
           <TextBold type={TextBoldTypes.HEADLINE_BOLD} style={{ color: colors.text.primary }}>
             Bentornato!
           </TextBold>
@@ -168,6 +191,8 @@ export function LoginPage() {
             autoCapitalize="none"
             value={username}
             onChangeText={setUsername}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
             style={fieldLook}
           />
           <View style={styles.passwordRow}>
@@ -182,6 +207,10 @@ export function LoginPage() {
               secureTextEntry={!passwordVisible}
               value={password}
               onChangeText={setPassword}
+              ref={passwordField}
+              // Enter, and the phone keyboard's "go" key, do what "Conferma" does.
+              returnKeyType="go"
+              onSubmitEditing={() => void submit()}
               style={fieldLook}
             />
             <TouchableOpacity
@@ -258,8 +287,17 @@ const styles = StyleSheet.create({
     marginBottom: 32,
   },
   logo: { width: 220, height: 60, tintColor: Colors.WHITE },
+  notice: {
+    maxWidth: FIELD_WIDTH,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    backgroundColor: AppColors.YELLOW_V2,
+  },
   subtitle: { marginTop: 4, marginBottom: 24 },
-  field: { width: FIELD_WIDTH, textAlign: 'center', borderWidth: 0, marginBottom: 12 },
+  field: { width: FIELD_WIDTH, textAlign: 'center', marginBottom: 12 },
   passwordRow: { width: FIELD_WIDTH, justifyContent: 'center' },
   eye: { position: 'absolute', right: 12, top: 0, bottom: 12, justifyContent: 'center' },
   button: {

@@ -4,11 +4,13 @@ import { EnvironmentConfig } from '../network/EnvironmentConfig';
 import { Clock } from '../services/clock';
 import type { AppDispatch } from '../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getLastOrdersFetch, setFetchingOrders, syncOrders } from '../store/slices/OrdersSlice';
+import { getLastOrdersFetch } from '../store/slices/OrdersSlice';
 import { getIsNetworkError } from '../store/slices/AppStatusSlice';
 import { getUser } from '../store/slices/UserSlice';
 import { subscribeReconnection } from './connectivity';
-import { fetchBothShared, type PartnerId } from './orderListFetches';
+import { fetchBothOrderLists, stopRetryChain, type PartnerId } from './orderListFetches';
+
+export { fetchBothOrderLists };
 
 export const ORDERS_POLL_MS = 60000;
 
@@ -17,34 +19,8 @@ function wholeMinutesSince(stamp: string): number {
   return Math.trunc((Clock.nowMs() - new Date(stamp).getTime()) / 60000);
 }
 
-/**
- * Fetches the orders to prepare, then the paid ones, and replaces both lists (which stamps `lastFetch`).
- * A failure stops it where it is: no list replaced, `lastFetch` unchanged, both fetching flags left raised
- * until a later fetch completes. A call while one for the same partner is under way joins it instead of
- * fetching again; `isOpening` marks the fetch of a login or of a start with a stored session.
- */
-export function fetchBothOrderLists(
-  dispatch: AppDispatch,
-  partnerId: PartnerId,
-  isOpening = false,
-): Promise<void> {
-  return fetchBothShared(
-    dispatch,
-    partnerId,
-    async () => {
-      dispatch(setFetchingOrders({ paid: true, assigned: true }));
-      // The managers and their answer checks load with the first fetch, not with the login screen.
-      const { OrderManager } = await import('../network/OrderManager');
-      const assigned = await OrderManager.getAssignedOrders();
-      const paid = await OrderManager.getPaidOrders();
-      dispatch(syncOrders({ assigned, paid }));
-      dispatch(setFetchingOrders({ paid: false, assigned: false }));
-    },
-    isOpening,
-  );
-}
-
-// A background refresh fails silently: the lists keep their loading state and the poll tries again.
+// A background refresh fails silently: the lists stay as they were, and a failure worth it is asked again by
+// the retry chain.
 function refreshInBackground(dispatch: AppDispatch, partnerId: PartnerId, isOpening = false) {
   fetchBothOrderLists(dispatch, partnerId, isOpening).catch(() => undefined);
 }
@@ -53,7 +29,8 @@ function refreshInBackground(dispatch: AppDispatch, partnerId: PartnerId, isOpen
  * Keeps both order lists fresh: a fetch at first show when a profile is stored and whenever a profile of
  * another id is stored (every login, also the same partner's after a logout), and a poll every minute that
  * fetches once `lastFetch` is `PULL_ORDERS_MINUTES` whole minutes old. Every completed fetch, by whoever,
- * restamps `lastFetch` and so restarts the poll's timer.
+ * restamps `lastFetch` and so restarts the poll's timer. A failed fetch is asked again by the retry chain
+ * (`startRetryChain`), which stops when the session ends.
  */
 export function useOrderListsRefresh(): void {
   const dispatch = useAppDispatch();
@@ -67,7 +44,10 @@ export function useOrderListsRefresh(): void {
     const firstShow = !shown.current;
     shown.current = true;
     const isNewId = profileId !== undefined && profileId !== seenId.current;
+    const ended = !firstShow && seenId.current !== undefined && profileId !== seenId.current;
     seenId.current = profileId;
+    // The retry chain of a session that has ended (a logout, another partner) stops with it.
+    if (ended) stopRetryChain(dispatch);
     if (firstShow ? hasProfile : isNewId) refreshInBackground(dispatch, profileId, true);
   }, [dispatch, hasProfile, profileId]);
 

@@ -1,5 +1,5 @@
-import { StyleSheet, TextInput, useColorScheme, View } from 'react-native';
-import { Colors, type Palette } from 'zelparino-elements';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { Palette } from 'zelparino-elements';
 
 import { InputTextStyle } from './InputTextStyle';
 
@@ -20,8 +20,8 @@ export function SearchHeader({
   colors,
   customMarginBottom,
 }: SearchHeaderProps) {
-  const scheme = useColorScheme();
-  const textColor = scheme === 'dark' ? Colors.BLACK10 : Colors.WHITE10;
+  // typed text and placeholder alike, in the colour that stays readable on the field's box in either scheme
+  const textColor = colors.text.placeholder;
   return (
     <View
       testID="search-header"

@@ -99,8 +99,18 @@ export class NavigationManager {
     this.navigate(StackNames.Settings, RouteNames.Products, { category, fetchCategories });
   }
 
-  pushToProductDetailsPage(categoryName: string, product: MenuProduct, fetchProducts: () => Promise<void>) {
-    this.navigate(StackNames.Settings, RouteNames.ProductDetails, { categoryName, product, fetchProducts });
+  pushToProductDetailsPage(
+    categoryName: string,
+    product: MenuProduct,
+    fetchProducts: () => Promise<void>,
+    categoryId?: number,
+  ) {
+    this.navigate(StackNames.Settings, RouteNames.ProductDetails, {
+      categoryName,
+      product,
+      fetchProducts,
+      categoryId,
+    });
   }
 
   pushToContactsPage() {
@@ -172,13 +182,11 @@ export class NavigationManager {
     });
   }
 
-  // The completion page is the booking stack's only entry, so popping to the top closes the stack; the tab
-  // bar under it then starts afresh on "In Attesa".
+  // Leaves the booking for the waiting orders, from the completion page or from the cart alike. The move goes
+  // back to the main stack's one tab bar, which drops the booking stack above it whatever its depth, and
+  // selects the tab there: the tab bar, its session and its realtime subscription stay as they are.
   resetToAwaitingOrdersPage() {
-    this.navigation.dispatch(StackActions.popToTop());
-    this.navigation.navigate<string>(TAB_BAR_ROUTE, {
-      state: { index: 0, routes: [{ name: TabNames.PaidOrders }] },
-    });
+    this.navigation.navigate<string>(TAB_BAR_ROUTE, { screen: TabNames.PaidOrders }, { pop: true });
   }
 
   // Back to the booking stack's first entry, then one step more, which closes the stack.

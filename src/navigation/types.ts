@@ -45,6 +45,8 @@ export type SettingsStackParamList = {
     categoryName: string;
     product: MenuProduct;
     fetchProducts: () => Promise<void>;
+    /** The product's category, read again when a save got no answer. */
+    categoryId?: number;
   };
   [RouteNames.Contacts]: undefined;
   [RouteNames.ContactDetails]: { callback: (customer: Customer) => void; customer?: Customer };

@@ -1,11 +1,12 @@
 import { AppStateStore } from '../store/AppStateStore';
+import { endRefusedSession } from '../store/endSession';
 import { setNetworkError } from '../store/slices/AppStatusSlice';
-import { clearProfile } from '../store/slices/UserSlice';
 import { readDeviceHeaders } from './deviceHeaders';
 import { Endpoints, isApiAddress } from './Endpoints';
 import { withQuery } from './encodeQuery';
 import type { QueryValue } from './encodeQuery';
 import { NETWORK_ERROR_MESSAGE, TransportFailure, fetchTransport } from './transport';
+import type { SessionVerdict } from './sessionCheck';
 import type { Transport } from './transport';
 
 export const RequestMethod = {
@@ -38,6 +39,13 @@ export const TIMEOUT_ERROR_CODE = 'ECONNABORTED';
 /** The server answered with a status outside 200-299: 4xx, and 5xx. */
 export const BAD_REQUEST_CODE = 'ERR_BAD_REQUEST';
 export const BAD_RESPONSE_CODE = 'ERR_BAD_RESPONSE';
+/** The code of a failure whose answer came (with its status) but could not be read. */
+export const MALFORMED_ANSWER_CODE = 'ERR_MALFORMED_ANSWER';
+/**
+ * A request of a session that has ended meanwhile (a logout, a refused session, another partner): called off,
+ * or its answer dropped. It says nothing about the server, and nobody shows it.
+ */
+export const SESSION_ENDED_CODE = 'ERR_CANCELED';
 
 /**
  * A failed request. `response` is present only when the server answered, with the HTTP status and the
@@ -62,6 +70,41 @@ export const httpClient: { transport: Transport; timeout: number } = {
   transport: fetchTransport,
   timeout: REQUEST_TIMEOUT_MS,
 };
+
+/**
+ * The session a request belongs to. A session runs from the storing of a partner's profile until it is cleared
+ * or another partner's is stored; a token refresh keeps it. When it ends, the requests it sent with its token
+ * are called off and the answers still coming for them are dropped, so nothing of an ended session reaches
+ * the next one: no list, no 401, no request sent again with the next partner's token.
+ */
+interface RequestSession {
+  readonly controller: AbortController;
+}
+
+let session: RequestSession = { controller: new AbortController() };
+let sessionPartner: number | null = null;
+
+AppStateStore.subscribe(() => {
+  const profile = AppStateStore.getState().userReducer.profile;
+  const partner = profile ? (profile.id ?? -1) : null;
+  if (partner === sessionPartner) return;
+  const ended = sessionPartner !== null ? session : null;
+  sessionPartner = partner;
+  session = { controller: new AbortController() };
+  ended?.controller.abort();
+});
+
+/** The session requests are sent in now; compare with `isCurrentSession` after an await. */
+export const currentSession = (): object => session;
+export const isCurrentSession = (mark: object): boolean => mark === session;
+
+/** The failure of a request whose session has ended. */
+export const sessionEnded = () => new ApiError('Session ended', SESSION_ENDED_CODE);
+
+/** Whether a failure is only the end of the session the request belonged to. */
+export function isSessionEnd(error: unknown): boolean {
+  return error instanceof ApiError && error.code === SESSION_ENDED_CODE;
+}
 
 function prepareHeaders(url: string): Record<string, string> {
   const headers: Record<string, string> = {
@@ -88,13 +131,20 @@ function encodeBody(data: unknown): string | FormData | undefined {
 const tokenSent = new WeakMap<ApiError, string | null>();
 
 /** One exchange with the server, its outcome on the network flag, and every failure as an `ApiError`. */
-async function exchange<T>(url: string, request: ApiRequest): Promise<ApiResponse<T>> {
+async function exchange<T>(
+  url: string,
+  request: ApiRequest,
+  within: RequestSession,
+): Promise<ApiResponse<T>> {
   const headers = prepareHeaders(url);
   const timeout = request.timeout ?? httpClient.timeout;
+  // Only a request that carries the session's token belongs to it; one sent logged out belongs to nobody.
+  const ofSession = headers.Authorization !== undefined;
   const fail = (failure: ApiError): never => {
     tokenSent.set(failure, headers.Authorization?.slice('Bearer '.length) ?? null);
     throw failure;
   };
+  if (ofSession && within !== session) throw sessionEnded();
 
   let answer: Awaited<ReturnType<Transport>>;
   try {
@@ -104,9 +154,11 @@ async function exchange<T>(url: string, request: ApiRequest): Promise<ApiRespons
       headers,
       body: encodeBody(request.data),
       timeout,
+      ...(ofSession ? { signal: within.controller.signal } : {}),
     });
   } catch (error) {
     if (!(error instanceof TransportFailure)) throw error;
+    if (error.kind === 'cancelled' || (ofSession && within !== session)) throw sessionEnded();
     if (error.kind === 'network') {
       AppStateStore.dispatch(setNetworkError(true));
       return fail(new ApiError(NETWORK_ERROR_MESSAGE, NETWORK_ERROR_CODE));
@@ -114,6 +166,7 @@ async function exchange<T>(url: string, request: ApiRequest): Promise<ApiRespons
     return fail(new ApiError(error.message, TIMEOUT_ERROR_CODE));
   }
 
+  if (ofSession && within !== session) throw sessionEnded();
   const { status, data } = answer;
   if (status < 200 || status > 299) {
     const code = status >= 500 ? BAD_RESPONSE_CODE : BAD_REQUEST_CODE;
@@ -183,7 +236,8 @@ export async function ApiClient<T = unknown>(address: string, request: ApiReques
 }
 
 async function sendRequest<T>(url: string, request: ApiRequest): Promise<ApiResponse<T>> {
-  const send = () => exchange<T>(url, request);
+  const within = session;
+  const send = () => exchange<T>(url, request, within);
 
   const sending = send();
   if (url === Endpoints.REFRESH_JWT) {
@@ -198,19 +252,45 @@ async function sendRequest<T>(url: string, request: ApiRequest): Promise<ApiResp
     return await sending;
   } catch (error) {
     if (!isSessionRejection(error, url)) throw error;
-    await refreshSettled();
-    const token = currentToken();
-    if (token && token !== tokenSent.get(error)) {
-      try {
-        return await send();
-      } catch (retryError) {
-        if (isSessionRejection(retryError, url)) AppStateStore.dispatch(clearProfile());
-        throw retryError;
-      }
+    const refused = tokenSent.get(error) ?? null;
+    // Sent logged out (a login refused), or by a session that has ended since: no session of now is refused.
+    if (!refused) throw error;
+    if (within !== session) throw sessionEnded();
+    // The refresh is what tells whether the session lives: refused, it has ended.
+    if (url === Endpoints.REFRESH_JWT) {
+      endRefusedSession(AppStateStore.dispatch);
+      throw error;
     }
-    AppStateStore.dispatch(clearProfile());
-    throw error;
+    await refreshSettled();
+    if (within !== session) throw sessionEnded();
+    // Nobody has replaced the refused token: the session is checked at once, with one refresh.
+    // Ended (the login says so) or not known (no answer to the check): this request stays refused.
+    if (currentToken() === refused && (await checkSession(refused)) !== 'kept') throw error;
+    if (within !== session) throw sessionEnded();
+    const token = currentToken();
+    if (!token || token === refused) throw error;
+    try {
+      return await send();
+    } catch (retryError) {
+      // Refused again with the token the session has now: the server does not take this session.
+      if (isSessionRejection(retryError, url) && within === session)
+        endRefusedSession(AppStateStore.dispatch);
+      throw retryError;
+    }
   }
+}
+
+/**
+ * Whether the session whose token `refused` the server has just refused still lives: one refresh of the token,
+ * shared by every refusal of the same token. `kept`: a new token is stored; `ended`: the refresh was refused
+ * too, and the session is over (the login says so); `unknown`: no readable answer came, the session stays.
+ */
+export async function checkSession(refused: string): Promise<SessionVerdict> {
+  // A refresh under way is the check already: the token it brings replaces the refused one.
+  await refreshSettled();
+  // The checker stores the profile it brings: it loads the session's answer reading only when first needed.
+  const { checkRefusedSession } = await import('./sessionCheck');
+  return checkRefusedSession(refused);
 }
 
 /**
@@ -230,5 +310,10 @@ export function serverBodyOf(error: unknown): unknown {
  * read): the server may still have done what was asked.
  */
 export function failedWithoutAnswer(error: unknown): boolean {
-  return error instanceof ApiError && error.response === undefined;
+  return error instanceof ApiError && (error.response === undefined || error.code === MALFORMED_ANSWER_CODE);
+}
+
+/** Whether no answer came at all (no network, time-out): the same request may be answered later. */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof ApiError && error.response === undefined && !isSessionEnd(error);
 }

@@ -13,13 +13,16 @@ export const REFRESH_TIMEOUT_MS = 60000;
 
 /** The partner's session. Every failure reaches the caller unchanged; nothing here touches the store. */
 export class AuthManager {
-  /** An answer without a token text yields an empty `access_token`; one that is no record fails as malformed. */
+  /**
+   * An answer without a token text yields an empty `access_token`; one that is no record fails as malformed,
+   * with the answer's status.
+   */
   static async refreshJwt(): Promise<AuthResult> {
     const response = await ApiClient<unknown>(Endpoints.REFRESH_JWT, {
       method: RequestMethod.POST,
       timeout: REFRESH_TIMEOUT_MS,
     });
-    return parseAnswer(authResultSchema, response.data, Endpoints.REFRESH_JWT);
+    return parseAnswer(authResultSchema, response.data, Endpoints.REFRESH_JWT, response.status);
   }
 
   /** Sends both texts exactly as typed; the answer is read as `refreshJwt`'s. */
@@ -28,7 +31,7 @@ export class AuthManager {
       method: RequestMethod.POST,
       data: { username, password },
     });
-    return parseAnswer(authResultSchema, response.data, Endpoints.LOGIN);
+    return parseAnswer(authResultSchema, response.data, Endpoints.LOGIN, response.status);
   }
 
   /** `registration_id`: the stored push token, or "" when none is stored. */

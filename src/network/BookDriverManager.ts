@@ -213,8 +213,9 @@ export class BookDriverManager {
   }
 
   /**
-   * Prices the order (`dryRun` true) or places it. Fails with the server's body (`VekOrderError`), or with
-   * the `ApiError`, which has no `errors`, when no answer came or the answer cannot be read.
+   * Prices the order (`dryRun` true) or places it. A refusal (4xx but 401) fails with the server's body
+   * (`VekOrderError`); a server failure (5xx), a 401, no answer and an answer that cannot be read fail with
+   * the `ApiError`: none of them says whether the order was stored.
    */
   static async createOrder(
     partner_user_id: VekOrderRequest['partner_user_id'],
@@ -236,11 +237,17 @@ export class BookDriverManager {
       payment_method_id,
     };
     const address = Endpoints.CREATE_ORDER(dryRun);
+    let data: unknown;
+    try {
+      ({ data } = await ApiClient<unknown>(address, { method: RequestMethod.POST, data: order }));
+    } catch (error) {
+      // Only a refusal (an answer below 500) says the order was not stored: it fails with its body. A server
+      // failure, the session's 401 and no answer at all fail with the `ApiError`.
+      const status = error instanceof ApiError ? error.response?.status : undefined;
+      if (status !== undefined && status >= 400 && status < 500 && status !== 401) throw serverBodyOf(error);
+      throw error;
+    }
     // An answer that cannot be read fails like one that never came: the order's outcome is not known.
-    return parseRecordAnswer(
-      vekOrderQuoteSchema,
-      await withServerBody(address, RequestMethod.POST, order),
-      address,
-    );
+    return parseRecordAnswer(vekOrderQuoteSchema, data, address);
   }
 }

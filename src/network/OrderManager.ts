@@ -2,7 +2,7 @@ import { AppStateStore } from '../store/AppStateStore';
 import { updateStatus } from '../store/slices/UserSlice';
 import { ApiClient, RequestMethod, serverBodyOf } from './ApiClient';
 import type { ApiResponse } from './ApiClient';
-import { malformedAnswer, parseAnswer, parseListAnswer } from './records/answers';
+import { parseAnswer, parseListAnswer } from './records/answers';
 import { completedOrderSchema, historyResultSchema, ordersOverviewSchema } from './records/history';
 import { orderSchema } from './records/orders';
 import { Endpoints } from './Endpoints';
@@ -21,29 +21,28 @@ import type {
 export class OrderManager {
   /**
    * The orders to prepare; every answer that carries `online` also refreshes the partner's online flag.
-   * An answer without `orders` yields nothing; one whose `orders` is not a list fails (code
-   * `MALFORMED_ANSWER_CODE`), and records without a usable id are left out.
+   * An answer that gives no list (no body, a 204, no record, an `orders` that is not a list) yields nothing,
+   * and the list stored stays as it is; records without a usable id are left out.
    */
   static async getAssignedOrders(): Promise<Order[] | undefined> {
     const address = Endpoints.GET_ASSIGNED_ORDERS_V2;
     const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
-    if (data !== null && data !== undefined && (typeof data !== 'object' || Array.isArray(data))) {
-      throw malformedAnswer(address);
-    }
-    const body = (data ?? {}) as { [K in keyof AssignedOrdersResult]?: unknown };
-    if (data && 'online' in data) {
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+    const body = data as { [K in keyof AssignedOrdersResult]?: unknown };
+    if ('online' in body) {
       AppStateStore.dispatch(updateStatus(body.online === true));
     }
-    return body.orders === undefined || body.orders === null
-      ? undefined
-      : parseListAnswer(orderSchema, body.orders, address);
+    return Array.isArray(body.orders) ? parseListAnswer(orderSchema, body.orders, address) : undefined;
   }
 
-  /** The paid orders waiting for a driver; an answer that is not a list fails, records without id are left out. */
-  static async getPaidOrders(): Promise<Order[]> {
+  /**
+   * The paid orders waiting for a driver. An answer that is not a list (no body, a 204, a record) gives no
+   * list: nothing, and the list stored stays. Records without a usable id are left out.
+   */
+  static async getPaidOrders(): Promise<Order[] | undefined> {
     const address = Endpoints.GET_AWAITING_ORDERS;
     const { data } = await ApiClient<unknown>(address, { method: RequestMethod.GET });
-    return parseListAnswer(orderSchema, data, address);
+    return Array.isArray(data) ? parseListAnswer(orderSchema, data, address) : undefined;
   }
 
   /**

@@ -10,8 +10,12 @@ const isRecord = (data: unknown): data is object => typeof data === 'object' && 
 export class UtilsManager {
   /** The server toggles the partner's availability and answers with the new one. */
   static async updateStatus(): Promise<boolean | undefined> {
-    const { data } = await ApiClient<unknown>(Endpoints.UPDATE_STATUS, { method: RequestMethod.POST });
-    return isRecord(data) ? parseAnswer(statusAnswerSchema, data, Endpoints.UPDATE_STATUS).online : undefined;
+    const { data, status } = await ApiClient<unknown>(Endpoints.UPDATE_STATUS, {
+      method: RequestMethod.POST,
+    });
+    return isRecord(data)
+      ? parseAnswer(statusAnswerSchema, data, Endpoints.UPDATE_STATUS, status).online
+      : undefined;
   }
 
   /**

@@ -9,6 +9,8 @@ export interface TransportRequest {
   body?: string | FormData;
   /** Milliseconds before giving up; 0 waits for ever. */
   timeout: number;
+  /** Ends the request early (its session ended): it fails as `cancelled`. */
+  signal?: AbortSignal;
 }
 
 /** Any answer of the server, whatever its status: `data` is the decoded body. */
@@ -17,9 +19,12 @@ export interface TransportAnswer {
   data: unknown;
 }
 
-export type TransportFailureKind = 'network' | 'timeout';
+export type TransportFailureKind = 'network' | 'timeout' | 'cancelled';
 
-/** No answer at all: the server could not be reached, or did not answer within the request's time-out. */
+/**
+ * No answer at all: the server could not be reached, did not answer within the request's time-out, or the
+ * request was called off by its `signal`.
+ */
 export class TransportFailure extends Error {
   readonly kind: TransportFailureKind;
 
@@ -35,6 +40,7 @@ export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export const networkFailure = () => new TransportFailure('network', NETWORK_ERROR_MESSAGE);
 export const timeoutFailure = (timeout: number) =>
   new TransportFailure('timeout', `timeout of ${timeout}ms exceeded`);
+export const cancelledFailure = () => new TransportFailure('cancelled', 'canceled');
 
 /** Resolves with every answer (2xx or not); rejects only with a `TransportFailure`. */
 export type Transport = (request: TransportRequest) => Promise<TransportAnswer>;
@@ -62,6 +68,9 @@ function headersToSend(request: TransportRequest): Record<string, string> {
 export const fetchTransport: Transport = async (request) => {
   const controller = new AbortController();
   let timedOut = false;
+  const callOff = () => controller.abort();
+  if (request.signal?.aborted) throw cancelledFailure();
+  request.signal?.addEventListener('abort', callOff);
   const timer =
     request.timeout > 0
       ? setTimeout(() => {
@@ -80,8 +89,10 @@ export const fetchTransport: Transport = async (request) => {
     return { status: response.status, data: decodeBody(text) };
   } catch {
     // fetch tells nothing more of a failure than that there was no answer (or that it was cut short).
+    if (request.signal?.aborted) throw cancelledFailure();
     throw timedOut ? timeoutFailure(request.timeout) : networkFailure();
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    request.signal?.removeEventListener('abort', callOff);
   }
 };

@@ -2,7 +2,14 @@ import { Colors } from './colors';
 
 export interface Palette {
   background: { main: string; cell: string; image: string; textInput: string };
-  text: { primary: string; secondary: string; tertiary: string; blue: string };
+  text: {
+    primary: string;
+    secondary: string;
+    tertiary: string;
+    blue: string;
+    /** A text field's placeholder: readable on the field's box, fainter than what is typed there. */
+    placeholder: string;
+  };
   separator: string;
   icons: { gray: string; navBar: string };
 }
@@ -14,7 +21,13 @@ const light: Palette = {
     image: Colors.LIGHT_GRAY,
     textInput: Colors.LIGHT_GRAY,
   },
-  text: { primary: Colors.BLACK75, secondary: Colors.GRAY, tertiary: Colors.BLACK25, blue: Colors.APP_BLUE },
+  text: {
+    primary: Colors.BLACK75,
+    secondary: Colors.GRAY,
+    tertiary: Colors.BLACK25,
+    blue: Colors.APP_BLUE,
+    placeholder: Colors.BLACK10,
+  },
   separator: Colors.WHITE25,
   icons: { gray: Colors.GRAY, navBar: Colors.BLACK90 },
 };
@@ -24,9 +37,16 @@ const dark: Palette = {
     main: Colors.BLACK,
     cell: Colors.BLACK90,
     image: Colors.BLACK75,
-    textInput: Colors.LIGHT_GRAY,
+    // a dark box, so that the scheme's white text stays readable in every field
+    textInput: Colors.BLACK75,
   },
-  text: { primary: Colors.WHITE, secondary: Colors.WHITE75, tertiary: Colors.WHITE50, blue: Colors.APP_BLUE },
+  text: {
+    primary: Colors.WHITE,
+    secondary: Colors.WHITE75,
+    tertiary: Colors.WHITE50,
+    blue: Colors.APP_BLUE,
+    placeholder: Colors.WHITE10,
+  },
   separator: Colors.WHITE,
   icons: { gray: Colors.LIGHT_GRAY, navBar: Colors.WHITE },
 };

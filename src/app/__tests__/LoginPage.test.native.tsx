@@ -62,4 +62,21 @@ describe('LoginPage on a phone', () => {
     ]);
     expect(AppStateStore.getState().userReducer.profile).toBeNull();
   });
+
+  it('logs in from the keyboard\'s "go" key in the password field, once however often it is pressed', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const requests = fakeServer({ status: 401, data: { message: 'Unauthorized' } });
+    renderLogin();
+    const password = screen.getByTestId('login-password');
+    expect(password).toHaveProp('returnKeyType', 'go');
+
+    fireEvent.changeText(screen.getByTestId('login-username'), 'demo');
+    fireEvent.changeText(password, 'sbagliata');
+    await act(async () => {
+      fireEvent(password, 'submitEditing');
+      fireEvent(password, 'submitEditing');
+    });
+
+    expect(requests.map((request) => request.body)).toEqual([{ username: 'demo', password: 'sbagliata' }]);
+  });
 });

@@ -6,8 +6,9 @@ import { type FakeReply, fakeServer } from '../../network/__tests__/fakeServer';
 import { httpClient } from '../../network/ApiClient';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { AppStateStore } from '../../store/AppStateStore';
+import { setSessionEnded } from '../../store/slices/AppStatusSlice';
 import { clearProfile } from '../../store/slices/UserSlice';
-import { LoginPage } from '../LoginPage';
+import { LoginPage, SESSION_ENDED_NOTICE } from '../LoginPage';
 
 // jsdom cannot load the icon font; the glyph is drawn as its name.
 jest.mock('@expo/vector-icons/Ionicons', () => ({
@@ -168,6 +169,8 @@ describe('LoginPage in the browser', () => {
     ['HTTP 500', { status: 500, data: { message: 'Server Error' } }, FAILURE],
     ['HTTP 503', { status: 503 }, FAILURE],
     ['a success without a token', { status: 200, data: { profile: answer.profile } }, FAILURE],
+    ['a success whose body cannot be read', { status: 200, data: '' }, FAILURE],
+    ['a success whose body is a text', { status: 200, data: '<html>ok</html>' }, FAILURE],
   ])('after %s tells the matching alert and keeps both texts', async (_case, reply, [title, message]) => {
     fakeServer(reply);
     renderLogin();
@@ -180,6 +183,21 @@ describe('LoginPage in the browser', () => {
     expect(screen.queryByTestId('activity-indicator')).toBeNull();
     expect([input('login-username').value, input('login-password').value]).toEqual(['demo', 'sbagliata']);
     closeAlert();
+  });
+
+  it('says that the session has ended after the server refused it, until the next login', async () => {
+    AppStateStore.dispatch(setSessionEnded(true));
+    fakeServer({ status: 200, data: answer });
+    renderLogin();
+    expect(screen.getByTestId('login-session-ended').textContent).toBe(SESSION_ENDED_NOTICE);
+    await submit('demo', 'zelparino');
+    expect(AppStateStore.getState().appStatusReducer.sessionEnded).toBe(false);
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
+  });
+
+  it('says nothing of a session at a first login', () => {
+    renderLogin();
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
   });
 
   it('covers the screen with the activity overlay while the request runs', async () => {

@@ -10,6 +10,8 @@ import { makeOrder, profile } from '../../store/__tests__/fixtures';
 import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { syncOrders } from '../../store/slices/OrdersSlice';
 import { clearProfile, setProfile } from '../../store/slices/UserSlice';
+import { ApiError, sessionEnded } from '../../network/ApiClient';
+import { fetchOnFocusShared, LIST_RETRY_FIRST_MS, LIST_RETRY_MAX_MS } from '../orderListFetches';
 import { useOrderListsRefresh } from '../useOrderListsRefresh';
 
 jest.mock('../../network/OrderManager', () => ({
@@ -95,7 +97,7 @@ describe('the poll', () => {
     expect(getAssigned).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again each minute after a failure, keeping the flags raised and the old stamp, without an unhandled rejection', async () => {
+  it('fetches again each minute after a failure, keeping the old stamp and lowering the flags, without an unhandled rejection', async () => {
     stampFetch(300);
     const stamp = ordersState().lastFetch;
     getAssigned.mockRejectedValue(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
@@ -104,7 +106,7 @@ describe('the poll', () => {
     await advance(MINUTE);
     expect(getAssigned).toHaveBeenCalledTimes(1);
     expect(getPaid).not.toHaveBeenCalled();
-    expect(ordersState()).toMatchObject({ lastFetch: stamp, isFetching: { paid: true, assigned: true } });
+    expect(ordersState()).toMatchObject({ lastFetch: stamp, isFetching: { paid: false, assigned: false } });
 
     await advance(2 * MINUTE);
     expect(getAssigned).toHaveBeenCalledTimes(3);
@@ -216,5 +218,112 @@ describe('reconnection', () => {
     act(recover);
     await advance(0);
     expect(getAssigned).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that give no list', () => {
+  it.each<[string, Order[] | undefined, Order[] | undefined, { assigned: Order[]; paid: Order[] }]>([
+    ['the orders to prepare', undefined, [makeOrder(5)], { assigned: [makeOrder(1)], paid: [makeOrder(5)] }],
+    ['the paid orders', [makeOrder(4)], undefined, { assigned: [makeOrder(4)], paid: [makeOrder(2)] }],
+    ['neither', undefined, undefined, { assigned: [makeOrder(1)], paid: [makeOrder(2)] }],
+  ])(
+    '%s not given: that list stays, the other is replaced, the stamp moves and the flags come down',
+    async (_name, assigned, paid, lists) => {
+      store.dispatch(setProfile(profile));
+      store.dispatch(syncOrders({ assigned: [makeOrder(1)], paid: [makeOrder(2)] }));
+      getAssigned.mockResolvedValue(assigned);
+      getPaid.mockResolvedValue(paid);
+      jest.setSystemTime(START.getTime() + MINUTE);
+      showApp();
+      await advance(0);
+      expect(getPaid).toHaveBeenCalledTimes(1);
+      expect(ordersState()).toMatchObject({
+        orders: lists,
+        lastFetch: new Date(START.getTime() + MINUTE).toISOString(),
+        isFetching: { paid: false, assigned: false },
+      });
+    },
+  );
+});
+
+describe('the retry chain after a failed fetch', () => {
+  const noAnswer = () => new ApiError('Network Error', 'ERR_NETWORK');
+  const timeOut = () => new ApiError('timeout of 15000ms exceeded', 'ECONNABORTED');
+  const answered = (status: number) => () =>
+    new ApiError(`Request failed with status code ${status}`, 'ERR', { status, data: {} });
+
+  async function loggedInWithFailingLists(failure: () => unknown) {
+    getAssigned.mockImplementation(() => Promise.reject(failure()));
+    store.dispatch(setProfile(profile));
+    const app = showApp();
+    await advance(0);
+    return app;
+  }
+
+  it.each([
+    ['no answer', noAnswer],
+    ['a time-out', timeOut],
+    ['a 503', answered(503)],
+  ])(
+    'after %s, asks both lists again after 2 s, then doubling, at most a minute, until one succeeds',
+    async (_name, failure) => {
+      await loggedInWithFailingLists(failure);
+      expect(getAssigned).toHaveBeenCalledTimes(1);
+      expect(ordersState().isFetching).toEqual({ paid: false, assigned: false });
+
+      // The pauses: 2, 4, 8, 16, 32, then 60 s for good.
+      const pauses = [2000, 4000, 8000, 16000, 32000, 60000, 60000];
+      expect(pauses[0]).toBe(LIST_RETRY_FIRST_MS);
+      for (const [index, pause] of pauses.entries()) {
+        await advance(pause - 1);
+        expect(getAssigned).toHaveBeenCalledTimes(index + 1);
+        await advance(1);
+        expect(getAssigned).toHaveBeenCalledTimes(index + 2);
+      }
+      expect(Math.max(...pauses)).toBe(LIST_RETRY_MAX_MS);
+
+      getAssigned.mockResolvedValue([makeOrder(8)]);
+      await advance(LIST_RETRY_MAX_MS);
+      expect(getAssigned).toHaveBeenCalledTimes(pauses.length + 2);
+      expect(ordersState().orders).toEqual({ assigned: [makeOrder(8)], paid: [makeOrder(2)] });
+      // Current again: the chain ends, and only the poll asks from now on.
+      await advance(4 * MINUTE);
+      expect(getAssigned).toHaveBeenCalledTimes(pauses.length + 2);
+    },
+  );
+
+  it.each([
+    ['a 401', answered(401)],
+    ['a 422', answered(422)],
+    ['the end of its session', sessionEnded],
+  ])('does not ask again after %s', async (_name, failure) => {
+    await loggedInWithFailingLists(failure);
+    await advance(10 * MINUTE);
+    expect(getAssigned).toHaveBeenCalledTimes(1);
+    expect(ordersState().isFetching).toEqual({ paid: false, assigned: false });
+  });
+
+  it('runs one chain, whatever failed: the opening fetch and a tab of its own', async () => {
+    await loggedInWithFailingLists(noAnswer);
+    await act(async () => {
+      await fetchOnFocusShared(store.dispatch, profile.id, 'paid', () => Promise.reject(noAnswer())).catch(
+        () => undefined,
+      );
+    });
+    await advance(LIST_RETRY_FIRST_MS);
+    expect(getAssigned).toHaveBeenCalledTimes(2);
+    await advance(2 * LIST_RETRY_FIRST_MS);
+    expect(getAssigned).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops at logout', async () => {
+    await loggedInWithFailingLists(noAnswer);
+    await advance(LIST_RETRY_FIRST_MS);
+    expect(getAssigned).toHaveBeenCalledTimes(2);
+    act(() => {
+      store.dispatch(clearProfile());
+    });
+    await advance(10 * MINUTE);
+    expect(getAssigned).toHaveBeenCalledTimes(2);
   });
 });

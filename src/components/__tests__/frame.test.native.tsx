@@ -190,6 +190,41 @@ describe('TextField', () => {
       secureTextEntry: true,
     });
   });
+
+  it.each<[string, Palette, string, string, string]>([
+    ['light', ColorPalette.light, '#2c2c2e', '#f5f5f5', '#636366'],
+    ['dark', ColorPalette.dark, '#ffffff', '#2c2c2e', '#aeaeb2'],
+  ])('in the %s palette writes %s on %s, the placeholder in %s', (_name, palette, text, box, placeholder) => {
+    render(
+      <ThemeContext.Provider value={palette}>
+        <TextField testID="field" placeholder="Cerca" />
+      </ThemeContext.Provider>,
+    );
+
+    expect(styleOf('field')).toMatchObject({
+      color: text,
+      backgroundColor: box,
+      borderColor: palette.separator,
+    });
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(placeholder);
+  });
+
+  it("keeps the caller's colours", () => {
+    render(
+      <TextField
+        testID="field"
+        placeholderTextColor="#48484a"
+        style={{ color: '#000000', backgroundColor: '#ffffff', borderColor: '#e24444' }}
+      />,
+    );
+
+    expect(styleOf('field')).toMatchObject({
+      color: '#000000',
+      backgroundColor: '#ffffff',
+      borderColor: '#e24444',
+    });
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#48484a');
+  });
 });
 
 describe('FixedView', () => {
@@ -269,8 +304,8 @@ describe('PlatformCompatibilityAlert', () => {
 
 describe('SearchHeader', () => {
   it.each<[Scheme, Palette, string]>([
-    ['light', ColorPalette.light, '#aeaeb2'],
-    ['dark', ColorPalette.dark, '#636366'],
+    ['light', ColorPalette.light, '#636366'],
+    ['dark', ColorPalette.dark, '#aeaeb2'],
   ])(
     'in the %s scheme draws the text and placeholder in %s on the text-input colour',
     (scheme, palette, color) => {
@@ -287,11 +322,11 @@ describe('SearchHeader', () => {
         height: 40,
         borderRadius: 8,
         paddingHorizontal: 16,
-        backgroundColor: '#f5f5f5',
+        backgroundColor: palette.background.textInput,
       });
       expect(styleOf('search-input')).toMatchObject({
         color,
-        backgroundColor: '#f5f5f5',
+        backgroundColor: palette.background.textInput,
         fontStyle: 'italic',
         fontFamily: 'Segoe UI Semibold',
         fontSize: 17,

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CellSimple, Colors, ThemeContext } from 'zelparino-elements';
 
-import { CONTACT_ROW_HEIGHT } from './cellContactSize';
+import { CONTACT_ROW_HEIGHT, CUSTOMER_ROW_LINES } from './cellContactSize';
 import { cellContactTraits } from './cellContactTraits';
 
 export interface CellContactProps {
@@ -27,6 +27,7 @@ export function CellContact({ phone, name, address, onPress, onDelete, testID }:
           label={phone}
           title={{ text: name, bold: true }}
           description={address}
+          lines={CUSTOMER_ROW_LINES}
           hideChevron
           onPress={onPress}
         />

@@ -151,7 +151,7 @@ export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderP
         { backgroundColor: colors.background.cell },
       ]}
     >
-      <View style={styles.idColumn}>
+      <View style={[styles.idColumn, styles.wholeWords]}>
         <View style={styles.inline}>
           <TextBold type={TextBoldTypes.CALLOUT_BOLD} style={{ color: colors.text.primary }}>
             {`#${order.id}`}
@@ -184,7 +184,7 @@ export function CellOrder({ order, onPress, isFirst, isLast, isNew }: CellOrderP
         </View>
       </View>
 
-      <View testID="order-amounts" style={styles.column}>
+      <View testID="order-amounts" style={[styles.column, styles.wholeWords]}>
         <TextBold type={TextBoldTypes.HEADLINE_BOLD} style={{ color: colors.text.primary }}>
           {formatRowMoney(order.cart?.subtotal)}
         </TextBold>
@@ -229,6 +229,8 @@ const styles = StyleSheet.create({
   leastHeight: { minHeight: ORDER_ROW_HEIGHT },
   idColumn: { flex: 1.2 },
   column: { flex: 1 },
+  // at least as wide as its longest word ("Prodotto", an amount), so that no word breaks inside itself
+  wholeWords: { minWidth: 'auto' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   newMark: { color: Colors.MAGENTA },
   pill: {

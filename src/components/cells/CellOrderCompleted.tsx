@@ -95,10 +95,11 @@ export const CellOrderCompleted = memo(CellOrderCompletedRow);
 export const totalColumnFlex = (wide: boolean) => (wide ? 0.5 : 1.2);
 
 // The columns of the rows, shared with the captions above them. The least widths keep the picture, the
-// dates and the amounts whole on a narrow phone, where the empty column gives way first.
+// dates and the amounts whole on a narrow phone, where the empty column gives way first; the payment
+// column holds a gap after the picture, so that its caption "Modalità" never touches "Informazioni".
 export const completedColumnStyles = StyleSheet.create({
-  payment: { flex: 1, minWidth: 50 },
-  info: { flex: 1.2, minWidth: 112 },
+  payment: { flex: 1, minWidth: 60 },
+  info: { flex: 1.2, minWidth: 106 },
   spacer: { flex: 2 },
   total: { alignItems: 'flex-end', minWidth: 92 },
   chevron: { width: 22 },

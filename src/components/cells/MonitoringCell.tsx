@@ -1,6 +1,15 @@
-import { useContext, useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { TextBold, TextRegular, ThemeContext } from 'zelparino-elements';
+import { Glyph } from 'zelparino-elements/lib/glyphs';
 import { TextBoldTypes, TextRegularTypes } from 'zelparino-elements/lib/text/textTypes';
 
 import type { CityTimeSlots } from '../../network/models';
@@ -16,6 +25,7 @@ import {
   toneColor,
   type ServerSlot,
 } from './monitoring/monitoringTimes';
+import { useGridDrag } from './monitoring/useGridDrag';
 
 export interface MonitoringCellProps {
   /** One city of the monitoring answer, as the server sent it. */
@@ -33,6 +43,21 @@ export function monitoringCellWidth(windowWidth: number): number {
   return windowWidth > 460 ? windowWidth / 1.6 : windowWidth - 68;
 }
 
+// The fade over a grid's cut last row: bands of the card's colour, ever less transparent towards the edge.
+const FADE_STEPS = [0.2, 0.4, 0.6, 0.8, 0.92];
+const FADE_BAND = 6;
+
+interface GridExtent {
+  viewport: number;
+  content: number;
+  offset: number;
+}
+
+/** Whether part of the grid's content lies below what its viewport shows. */
+export function hasMoreBelow({ viewport, content, offset }: GridExtent): boolean {
+  return viewport > 0 && offset + viewport < content - 1;
+}
+
 const slotsOf = (times: unknown): ServerSlot[] =>
   Array.isArray(times)
     ? times.filter((slot): slot is ServerSlot => typeof slot === 'object' && slot !== null)
@@ -44,6 +69,13 @@ export function MonitoringCell({ city, areaHeight }: MonitoringCellProps) {
   const window = useWindowDimensions();
   const { isLandscapeMode } = useOrientationMode();
   const opacity = useRef(new Animated.Value(1)).current;
+  const [gridView, setGridView] = useState<ScrollView | null>(null);
+  const [extent, setExtent] = useState<GridExtent>({ viewport: 0, content: 0, offset: 0 });
+  useGridDrag(gridView);
+  const onGridScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    setExtent({ viewport: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y });
+  };
 
   // One fade-out every 800 ms, then back to full at once: every orange time of the card blinks in step.
   useEffect(() => {
@@ -111,11 +143,39 @@ export function MonitoringCell({ city, areaHeight }: MonitoringCellProps) {
         </TextBold>
       </View>
     ) : (
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.gridRows}>
-        {listed.map((slot, index) => (
-          <HourCell key={`${timeText(slot)}-${index}`} hour={slot} opacityStyle={opacity} />
-        ))}
-      </ScrollView>
+      <>
+        <ScrollView
+          ref={setGridView}
+          testID="monitoring-cell-times"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.gridRows}
+          scrollEventThrottle={32}
+          onScroll={onGridScroll}
+          onLayout={(event) => {
+            const viewport = event.nativeEvent.layout.height;
+            setExtent((last) => ({ ...last, viewport }));
+          }}
+          onContentSizeChange={(_width, content) => setExtent((last) => ({ ...last, content }))}
+        >
+          {listed.map((slot, index) => (
+            <HourCell key={`${timeText(slot)}-${index}`} hour={slot} opacityStyle={opacity} />
+          ))}
+        </ScrollView>
+        {hasMoreBelow(extent) ? (
+          // Later times follow: the cut row fades out over a downward chevron. Presses and drags go through.
+          <View testID="monitoring-cell-more" pointerEvents="none" style={styles.more}>
+            {FADE_STEPS.map((step) => (
+              <View
+                key={step}
+                style={[styles.fadeBand, { backgroundColor: colors.background.cell, opacity: step }]}
+              />
+            ))}
+            <View style={[styles.moreChevron, { backgroundColor: colors.background.cell }]}>
+              <Glyph name="chevron-down-outline" size={16} color={colors.text.secondary} />
+            </View>
+          </View>
+        ) : null}
+      </>
     );
 
   return (
@@ -169,5 +229,8 @@ const styles = StyleSheet.create({
   gridAreaBelow: { flex: 1, borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   gridAreaRight: { flex: 1, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   gridRows: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  more: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fadeBand: { height: FADE_BAND },
+  moreChevron: { alignItems: 'center', paddingBottom: 2 },
   nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -83,10 +83,10 @@ describe('moves into a stack, returning to the named screen when the stack holds
     ],
     [
       'pushToProductDetailsPage',
-      (m) => m.pushToProductDetailsPage('Pizze', product, reload),
+      (m) => m.pushToProductDetailsPage('Pizze', product, reload, 11),
       'SettingsStack',
       'ProductDetails',
-      { categoryName: 'Pizze', product, fetchProducts: reload },
+      { categoryName: 'Pizze', product, fetchProducts: reload, categoryId: 11 },
     ],
     ['pushToContactsPage', (m) => m.pushToContactsPage(), 'SettingsStack', 'Contacts', undefined],
     [

@@ -134,6 +134,21 @@ describe('booking', () => {
     expect(mainRoutes()).toBe('TabBar');
   });
 
+  it.each([
+    ['the completion page', 'VekOrderCompletedPage', true],
+    ['the cart, after an order of unknown outcome', 'CartPage', false],
+  ])('leaving for "In Attesa" from %s keeps the one tab bar', async (_case, page, placed) => {
+    await showApp(TabNames.BookDriver);
+    const tabBarKey = navigationRef.getRootState()?.routes[0]?.key;
+    await openCart();
+    if (placed) await move(() => managerOf('CartPage').resetToVekOrderCompletedPage(PaymentMethod.CARD));
+
+    await move(() => managerOf(page).resetToAwaitingOrdersPage());
+    expect(mainRoutes()).toBe('TabBar');
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(tabBarKey);
+    expect(focusedTab()).toBe(TabNames.PaidOrders);
+  });
+
   it('the teaser on an order tab switches to the booking tab', async () => {
     await showApp();
     await move(() => managerOf('AssignedOrdersPage').resetToBookDriverPage());

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { Options } from 'pusher-js';
 
+import { checkSession } from '../../network/ApiClient';
 import { Endpoints } from '../../network/Endpoints';
 import { EnvironmentConfig } from '../../network/EnvironmentConfig';
 import type { PartnerProfile } from '../../network/models';
@@ -16,6 +17,9 @@ export const RESUBSCRIBE_FIRST_MS = 2000;
 export const RESUBSCRIBE_MAX_MS = 60000;
 
 export const driverChannelName = (partnerId: number) => `private-partner.${partnerId}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 export function driverChannelOptions(accessToken: string): Options {
   const { WS_HOST, WS_AUTH_ENDPOINT } = EnvironmentConfig;
@@ -82,7 +86,11 @@ export function useDriverChannel(profile: PartnerProfile | null) {
           channel.bind('pusher:subscription_succeeded', () => {
             pause = RESUBSCRIBE_FIRST_MS;
           });
-          channel.bind('pusher:subscription_error', () => {
+          channel.bind('pusher:subscription_error', (error: unknown) => {
+            // A refusal of the token is the session's: it is checked at once (one refresh), so an ended
+            // session goes to the login and a kept one rebuilds the client with its new token.
+            if (isRecord(error) && error.status === 401)
+              void checkSession(accessToken).catch(() => undefined);
             client.unsubscribe(name);
             clearTimeout(retry);
             retry = setTimeout(subscribe, pause);

@@ -2,7 +2,21 @@ import { AppStateStore } from '../../store/AppStateStore';
 import { setNetworkError } from '../../store/slices/AppStatusSlice';
 import { clearProfile, setMeasurementConsent, setProfile } from '../../store/slices/UserSlice';
 
-import { ApiClient, ApiError, REFRESH_WAIT_MS, RequestMethod, httpClient } from '../ApiClient';
+import { syncOrders } from '../../store/slices/OrdersSlice';
+import {
+  ApiClient,
+  ApiError,
+  MALFORMED_ANSWER_CODE,
+  REFRESH_WAIT_MS,
+  RequestMethod,
+  SESSION_ENDED_CODE,
+  checkSession,
+  failedWithoutAnswer,
+  httpClient,
+} from '../ApiClient';
+import { makeOrder } from '../../store/__tests__/fixtures';
+import { AuthManager } from '../AuthManager';
+import type { FakeReply } from './fakeServer';
 import { readDeviceHeaders } from '../deviceHeaders';
 import { Endpoints } from '../Endpoints';
 import { EnvironmentConfig } from '../EnvironmentConfig';
@@ -334,4 +348,170 @@ describe('identical reads under way', () => {
     await Promise.all([first, ApiClient(API_ADDRESS, { method: RequestMethod.GET })]);
     expect(requests).toHaveLength(2);
   });
+});
+
+describe('a session the server refuses', () => {
+  const refreshed = (token: string): FakeReply => ({
+    status: 200,
+    data: { access_token: token, profile: { id: 7 } },
+  });
+  const refused: FakeReply = { status: 401, data: { message: 'Unauthenticated.' } };
+
+  it.each<[string, FakeReply[], string[], boolean]>([
+    [
+      'the refresh brings a new token: the request goes again with it',
+      [refused, refreshed('token-2'), { status: 200, data: ['order'] }],
+      ['GET token-1', 'POST token-1', 'GET token-2'],
+      false,
+    ],
+    [
+      'the refresh is refused too: the session has ended',
+      [refused, refused],
+      ['GET token-1', 'POST token-1'],
+      true,
+    ],
+    [
+      'the request is refused with the new token as well: the session has ended',
+      [refused, refreshed('token-2'), refused],
+      ['GET token-1', 'POST token-1', 'GET token-2'],
+      true,
+    ],
+    [
+      'the refresh gets no answer: the session stays, the request stays refused',
+      [refused, { failure: 'network' }],
+      ['GET token-1', 'POST token-1'],
+      false,
+    ],
+  ])('is checked at once with one refresh: %s', async (_case, replies, sent, ended) => {
+    logIn();
+    AppStateStore.dispatch(syncOrders({ assigned: [makeOrder(1)], paid: [] }));
+    const requests = fakeServer(...replies);
+    await ApiClient(API_ADDRESS, { method: RequestMethod.GET }).catch(() => undefined);
+
+    expect(
+      requests.map((r) => `${r.method} ${String(r.headers.Authorization).replace('Bearer ', '')}`),
+    ).toEqual(sent);
+    expect(requests[1].url).toBe(Endpoints.REFRESH_JWT);
+    expect(state().userReducer.profile === null).toBe(ended);
+    expect(state().appStatusReducer.sessionEnded).toBe(ended);
+    // An ended session leaves nothing of the partner stored, as the logout does.
+    expect(state().ordersReducer.orders.assigned).toHaveLength(ended ? 0 : 1);
+    expect(state().ordersReducer.lastFetch === null).toBe(ended);
+  });
+
+  it('checks one refused token once, however many requests it refused', async () => {
+    logIn();
+    const requests = fakeServer(refused, refused, refreshed('token-2'), { status: 200, data: [] });
+    await Promise.all([
+      ApiClient(API_ADDRESS, { method: RequestMethod.GET }),
+      ApiClient(Endpoints.GET_ASSIGNED_ORDERS_V2, { method: RequestMethod.GET }),
+    ]);
+    expect(requests.filter((r) => r.url === Endpoints.REFRESH_JWT)).toHaveLength(1);
+    expect(state().userReducer.accessToken).toBe('token-2');
+  });
+
+  it('takes a refresh under way for the check: a refusal of the token it replaces refreshes nothing more', async () => {
+    logIn();
+    let answerRefresh: (() => void) | undefined;
+    const sent: string[] = [];
+    httpClient.transport = async (request) => {
+      sent.push(request.url);
+      await new Promise<void>((resolve) => (answerRefresh = resolve));
+      return { status: 200, data: { access_token: 'token-2', profile: { id: 7 } } };
+    };
+    const refreshing = AuthManager.refreshJwt().then((result) =>
+      AppStateStore.dispatch(setProfile({ access_token: result.access_token, id: 7 })),
+    );
+    const verdict = checkSession('token-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerRefresh?.();
+    await refreshing;
+    await expect(verdict).resolves.toBe('kept');
+    expect(sent).toEqual([Endpoints.REFRESH_JWT]);
+  });
+
+  it('ends the session on a refused refresh without checking again, and the login is told', async () => {
+    logIn();
+    const requests = fakeServer(refused);
+    await expect(AuthManager.refreshJwt()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(requests).toHaveLength(1);
+    expect(state().userReducer.profile).toBeNull();
+    expect(state().appStatusReducer.sessionEnded).toBe(true);
+    logIn('token-9');
+    expect(state().appStatusReducer.sessionEnded).toBe(false);
+  });
+});
+
+describe('the requests of an ended session', () => {
+  // A server that answers each request only when told, and notices when a request is called off.
+  function heldServer() {
+    const held: {
+      url: string;
+      token: unknown;
+      answer: (reply: { status: number; data: unknown }) => void;
+    }[] = [];
+    const calledOff: string[] = [];
+    httpClient.transport = (request) =>
+      new Promise((resolve, reject) => {
+        held.push({ url: request.url, token: request.headers.Authorization, answer: resolve });
+        request.signal?.addEventListener('abort', () => {
+          calledOff.push(request.url);
+          reject(new (jest.requireActual('../transport').TransportFailure)('cancelled', 'canceled'));
+        });
+      });
+    return { held, calledOff };
+  }
+
+  it.each([
+    ['a logout', () => AppStateStore.dispatch(clearProfile())],
+    ['another partner', () => AppStateStore.dispatch(setProfile({ access_token: 'token-9', id: 9 }))],
+  ])('are called off at %s, leaving the network flag, and never sent again', async (_case, end) => {
+    logIn();
+    const server = heldServer();
+    const reading = failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    end();
+    const error = await reading;
+    expect(error.code).toBe(SESSION_ENDED_CODE);
+    expect(server.calledOff).toEqual([API_ADDRESS]);
+    expect(server.held).toHaveLength(1);
+    expect(state().appStatusReducer.networkError).toBe(false);
+  });
+
+  it("drop a 401 that lands after the next partner's login: no check, no resend, the new session stays", async () => {
+    logIn();
+    const answers: ((reply: { status: number; data: unknown }) => void)[] = [];
+    const seen: unknown[] = [];
+    // An answer already on its way when the session ended: the call-off comes too late for it.
+    httpClient.transport = (request) =>
+      new Promise((resolve) => {
+        seen.push(request.headers.Authorization);
+        answers.push(resolve);
+      });
+    const reading = failureOf(ApiClient(API_ADDRESS, { method: RequestMethod.GET }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    AppStateStore.dispatch(clearProfile());
+    AppStateStore.dispatch(setProfile({ access_token: 'token-9', id: 9 }));
+    answers[0]({ status: 401, data: {} });
+    expect((await reading).code).toBe(SESSION_ENDED_CODE);
+    expect(seen).toEqual(['Bearer token-1']);
+    expect(state().userReducer).toMatchObject({ accessToken: 'token-9', profile: { id: 9 } });
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  it.each([
+    ['an empty body', 200, ''],
+    ['a text', 200, 'ok'],
+    ['a number', 201, 42],
+  ])(
+    'to a login (%s) is a failure with its status, never one without an answer',
+    async (_case, status, data) => {
+      fakeServer({ status, data });
+      const error = await failureOf(AuthManager.login('demo', 'pw'));
+      expect(error).toMatchObject({ code: MALFORMED_ANSWER_CODE, response: { status } });
+      // What the server did is not known all the same: the callers that care about that still see it.
+      expect(failedWithoutAnswer(error)).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { ApiError } from '../ApiClient';
+import { ApiError, failedWithoutAnswer } from '../ApiClient';
 import { BookDriverManager } from '../BookDriverManager';
 import { PaymentMethod } from '../enums';
 import type { Customer, CustomerForm } from '../models';
@@ -132,8 +132,29 @@ describe('requests and results', () => {
       false,
     );
     await expect(failure).rejects.toBeInstanceOf(ApiError);
-    await expect(failure).rejects.not.toHaveProperty('response');
+    // The answer came (its status is kept) but says nothing readable: the order's outcome is unknown.
+    await expect(failure).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE, response: { status: 200 } });
+    expect(failedWithoutAnswer(await failure.catch((error: unknown) => error))).toBe(true);
   });
+
+  it.each([500, 502, 503, 504, 401])(
+    'createOrder fails with the ApiError, not a refusal, when the server answers %i with a body',
+    async (status) => {
+      fakeServer({ status, data: { message: 'Server Error', errors: { cart: ['x'] } } });
+      const failure = BookDriverManager.createOrder(
+        1,
+        2,
+        [],
+        '12:00',
+        '',
+        undefined,
+        PaymentMethod.COD,
+        false,
+      );
+      await expect(failure).rejects.toBeInstanceOf(ApiError);
+      await expect(failure).rejects.toMatchObject({ response: { status } });
+    },
+  );
 
   const times = { Pranzo: [{ time: '12:30', statusId: 0, remaining_orders: 4 }] };
   const places = { session_token: 'tok-2', predictions: [{ place_id: 'p-1', description: 'Via Roma 1' }] };
@@ -432,8 +453,7 @@ describe('malformed answers', () => {
   const fails = async (call: () => Promise<unknown>) => {
     const failure = call();
     await expect(failure).rejects.toBeInstanceOf(ApiError);
-    await expect(failure).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
-    await expect(failure).rejects.not.toHaveProperty('response');
+    await expect(failure).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE, response: { status: 200 } });
   };
 
   it.each([

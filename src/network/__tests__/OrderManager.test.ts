@@ -3,7 +3,6 @@ import { clearProfile, setProfile } from '../../store/slices/UserSlice';
 import { ApiError } from '../ApiClient';
 import type { OrderVariationGroup } from '../models';
 import { getPlainVariations, OrderManager } from '../OrderManager';
-import { MALFORMED_ANSWER_CODE } from '../records/answers';
 import { fakeServer } from './fakeServer';
 
 const API = 'http://127.0.0.1:8600/api';
@@ -49,26 +48,29 @@ describe('getAssignedOrders', () => {
   );
 });
 
-describe('malformed list answers', () => {
+describe('list answers that give no list', () => {
   it.each([
     [
       'getAssignedOrders with orders as a record',
       () => OrderManager.getAssignedOrders(),
+      200,
       { orders: { 1: {} } },
     ],
-    ['getAssignedOrders with a text body', () => OrderManager.getAssignedOrders(), '<html></html>'],
-    ['getAssignedOrders with a list body', () => OrderManager.getAssignedOrders(), orders],
-    ['getPaidOrders with a record', () => OrderManager.getPaidOrders(), { orders }],
-    ['getPaidOrders with null', () => OrderManager.getPaidOrders(), null],
-  ])('%s fails as malformed', async (_name, call, data) => {
-    fakeServer({ status: 200, data });
-    await expect(call()).rejects.toMatchObject({ code: MALFORMED_ANSWER_CODE });
+    ['getAssignedOrders with a text body', () => OrderManager.getAssignedOrders(), 200, '<html></html>'],
+    ['getAssignedOrders with a list body', () => OrderManager.getAssignedOrders(), 200, orders],
+    ['getAssignedOrders with an empty body (204)', () => OrderManager.getAssignedOrders(), 204, ''],
+    ['getPaidOrders with a record', () => OrderManager.getPaidOrders(), 200, { orders }],
+    ['getPaidOrders with null', () => OrderManager.getPaidOrders(), 200, null],
+    ['getPaidOrders with an empty body (204)', () => OrderManager.getPaidOrders(), 204, ''],
+  ])('%s yields no list', async (_name, call, status, data) => {
+    fakeServer({ status, data });
+    await expect(call()).resolves.toBeUndefined();
   });
 
   it('drops the records without an id and keeps the others', async () => {
     fakeServer({ status: 200, data: [{ id: 5 }, null, { id: { n: 6 } }, 'order', { id: 7 }] });
     const result = await OrderManager.getPaidOrders();
-    expect(result.map((order) => order.id)).toEqual([5, 7]);
+    expect(result?.map((order) => order.id)).toEqual([5, 7]);
   });
 });
 

@@ -70,7 +70,9 @@ export function ZelContactsPage() {
             {SUPPORT_PHONE.shown}
           </TextBold>
         }
-        onPress={() => open(`tel:${SUPPORT_PHONE.dialled}`)}
+        onPress={() => {
+          if (SUPPORT_PHONE.telLink !== null) open(SUPPORT_PHONE.telLink);
+        }}
       />
       <CellWithIcon
         boxed

@@ -4,6 +4,7 @@ import { ThemeContext } from 'zelparino-elements';
 
 import { alertCommonFailure } from '../../components/alertCommonFailure';
 import { AlertView } from '../../components/AlertView';
+import { ApiError } from '../../network/ApiClient';
 import type { RouteNames } from '../../navigation/RouteNames';
 import type { SettingsStackParamList } from '../../navigation/types';
 import type { MenuProduct } from '../../network/models';
@@ -33,12 +34,21 @@ export type SaveDecision =
  * What "SALVA" does with the page's state. A visible product with its stock on needs more than 0 pieces; the
  * stock goes as the digits typed (leading zeros too), null for a visible product without stock, and the
  * typed digits for a hidden one whatever its stock switch shows. A stock text that is no whole number is
- * refused with a word instead of being dropped in silence.
+ * refused with a word while the field shows; behind a switch the partner cannot see it, so it neither blocks
+ * the save nor is spoken of: a hidden product then keeps the stock it opened with.
  */
-export function decideSave({ visible, stockOn, stockText }: ProductForm): SaveDecision {
-  if (visible && stockOn && Number(stockText) <= 0) return { kind: 'refuse', message: STOCK_ZERO_MESSAGE };
-  if (!/^[0-9]+$/.test(stockText)) return { kind: 'refuse', message: STOCK_NOT_WHOLE_MESSAGE };
-  return { kind: 'send', available: visible, stock: visible ? (stockOn ? stockText : null) : stockText };
+export function decideSave(
+  { visible, stockOn, stockText }: ProductForm,
+  openedStockText = '0',
+): SaveDecision {
+  const whole = /^[0-9]+$/.test(stockText);
+  if (visible && stockOn) {
+    if (Number(stockText) <= 0) return { kind: 'refuse', message: STOCK_ZERO_MESSAGE };
+    if (!whole) return { kind: 'refuse', message: STOCK_NOT_WHOLE_MESSAGE };
+    return { kind: 'send', available: true, stock: stockText };
+  }
+  if (visible) return { kind: 'send', available: true, stock: null };
+  return { kind: 'send', available: false, stock: whole ? stockText : openedStockText };
 }
 
 /** The stock field's border turns red while its text reads as 0, the empty text included. */
@@ -53,16 +63,45 @@ export function formOf(product: MenuProduct | undefined): ProductForm {
   };
 }
 
+export const SAVE_UNANSWERED_REREAD_MESSAGE =
+  'Il server non ha risposto al salvataggio: la pagina mostra ora il prodotto come risulta sul server. Controlla e, se serve, premi di nuovo SALVA.';
+export const SAVE_OUTCOME_UNKNOWN_MESSAGE =
+  'Il server non ha risposto: non sappiamo se le modifiche sono state salvate. Controlla la connessione e premi di nuovo SALVA.';
+
+/** The server answered, and refused: nothing was saved. Anything else may have been saved. */
+const wasRefused = (error: unknown) => error instanceof ApiError && error.response !== undefined;
+
+const endedSession = (error: unknown) => error instanceof ApiError && error.response?.status === 401;
+
+/**
+ * The product as the server has it now, from its category's list; null when that cannot be told, and
+ * "ended" when the session ended meanwhile (the app is on its way to the login screen).
+ */
+async function readProduct(
+  categoryId: number | undefined,
+  productId: number,
+): Promise<MenuProduct | null | 'ended'> {
+  if (categoryId === undefined) return null;
+  try {
+    const products = await ProductManager.getProducts(categoryId);
+    return products.find((entry) => entry.id === productId) ?? null;
+  } catch (error) {
+    return endedSession(error) ? 'ended' : null;
+  }
+}
+
 /**
  * One product's visibility and stock, edited on the page and sent together by "SALVA". The page starts from
- * the product it was opened with. A failed save puts the switches and the stock back as the server still has
- * them, so the page never shows as set what was not saved.
+ * the product it was opened with. A refused save puts the switches and the stock back as the server still
+ * has them. A save without an answer may have been saved: the page reads the product again and shows it as
+ * the server has it, or, when even that fails, keeps the partner's edits and says the outcome is unknown.
  */
 export function useProductDetailsPage() {
   const navigation = useNavigation();
   const colors = useContext(ThemeContext);
   const { params } = useRoute<RouteProp<SettingsStackParamList, typeof RouteNames.ProductDetails>>();
   const product = params?.product;
+  const categoryId = params?.categoryId;
   const fetchProducts = params?.fetchProducts;
 
   const [form, setForm] = useState<ProductForm>(() => formOf(product));
@@ -76,17 +115,17 @@ export function useProductDetailsPage() {
     if (text.length <= STOCK_MAX_LENGTH) setForm((f) => ({ ...f, stockText: text }));
   }, []);
 
+  const tell = useCallback(
+    (message: string) =>
+      AlertView({ title: 'Attenzione', message, buttonConfirmTitle: 'Ok', hasSingleOption: true, colors }),
+    [colors],
+  );
+
   const save = useCallback(async () => {
     if (saving.current) return;
-    const decision = decideSave(form);
+    const decision = decideSave(form, formOf(product).stockText);
     if (decision.kind === 'refuse') {
-      AlertView({
-        title: 'Attenzione',
-        message: decision.message,
-        buttonConfirmTitle: 'Ok',
-        hasSingleOption: true,
-        colors,
-      });
+      tell(decision.message);
       return;
     }
     if (product?.id === undefined) {
@@ -98,10 +137,27 @@ export function useProductDetailsPage() {
     try {
       await ProductManager.updateProductInfo(product.id, decision.available, decision.stock);
     } catch (error) {
+      if (wasRefused(error)) {
+        saving.current = false;
+        setIsLoading(false);
+        setForm(formOf(product));
+        alertMenuFailure(error, colors);
+        return;
+      }
+      const [current] = await Promise.all([
+        readProduct(categoryId, product.id),
+        // The list behind is read again too, so that going back shows the same.
+        typeof fetchProducts === 'function' ? fetchProducts().catch(() => undefined) : undefined,
+      ]);
       saving.current = false;
       setIsLoading(false);
-      setForm(formOf(product));
-      alertMenuFailure(error, colors);
+      if (current === 'ended') return;
+      if (current) {
+        setForm(formOf(current));
+        tell(SAVE_UNANSWERED_REREAD_MESSAGE);
+      } else {
+        tell(SAVE_OUTCOME_UNKNOWN_MESSAGE);
+      }
       return;
     }
     // The list behind shows its own overlay and alert; a failed reload does not undo the save.
@@ -110,7 +166,7 @@ export function useProductDetailsPage() {
     setIsLoading(false);
     showMenuToast(`${product.title || 'Prodotto'} aggiornato!`);
     if (navigation.canGoBack()) navigation.goBack();
-  }, [form, product, colors, fetchProducts, navigation]);
+  }, [form, product, categoryId, colors, fetchProducts, navigation, tell]);
 
   return { colors, product, form, isLoading, toggleVisible, toggleStock, setStockText, save };
 }

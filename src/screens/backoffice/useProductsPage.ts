@@ -76,9 +76,10 @@ export function useProductsPage() {
         category?.title ?? '',
         product,
         fetchProducts,
+        categoryId,
       );
     },
-    [navigation, category?.title, fetchProducts],
+    [navigation, category?.title, fetchProducts, categoryId],
   );
 
   return {

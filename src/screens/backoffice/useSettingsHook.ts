@@ -11,8 +11,8 @@ import { EnvironmentConfig } from '../../network/EnvironmentConfig';
 import type { PartnerProfile } from '../../network/models';
 import type { RootState } from '../../store/AppStateStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetPartnerData } from '../../store/partnerData';
-import { clearProfile, getUser, selectPushToken } from '../../store/slices/UserSlice';
+import { endPartnerSession } from '../../store/endSession';
+import { getUser, selectPushToken } from '../../store/slices/UserSlice';
 import { settingsPageTraits } from './settingsPageTraits';
 
 export const FAQ_ADDRESS = `${EnvironmentConfig.WEBSITE_BASE}/partner/#faq`;
@@ -46,8 +46,7 @@ export function useSettingsHook(): SettingsHook {
     AuthManager.logout(pushToken).then(
       () => {
         setIsLoading(false);
-        dispatch(resetPartnerData());
-        dispatch(clearProfile());
+        endPartnerSession(dispatch);
         settingsPageTraits.announceLogout();
       },
       () => {

@@ -1,9 +1,10 @@
+import { telLink } from '../../components/telLink';
 import { EnvironmentConfig } from '../../network/EnvironmentConfig';
 
-/** The service's support line as people read it, and the digits dialled. */
+/** The service's support line as people read it, and its "tel:" link. */
 export const SUPPORT_PHONE = {
   shown: EnvironmentConfig.SUPPORT_PHONE,
-  dialled: EnvironmentConfig.SUPPORT_PHONE.replace(/\D/g, ''),
+  telLink: telLink(EnvironmentConfig.SUPPORT_PHONE),
 };
 
 export const PARTNER_INFO_PAGE = `${EnvironmentConfig.WEBSITE_BASE}/partner/app`;
@@ -12,7 +13,7 @@ export interface AreaManagerCard {
   name: string;
   /** The number as written, "--" when there is none. */
   phone: string;
-  /** The "tel:" link, null when there is no number to dial. */
+  /** The "tel:" link (digits and a leading "+" only), null when there is no number to dial. */
   telLink: string | null;
   /** The picture's address, null for the app's own picture. */
   avatarUrl: string | null;
@@ -34,7 +35,7 @@ export function areaManagerCard(areaManager: unknown): AreaManagerCard | null {
   return {
     name: typeof name === 'string' ? name : '',
     phone: number === '' ? '--' : number,
-    telLink: number === '' ? null : `tel:${number}`,
+    telLink: telLink(number),
     avatarUrl: typeof avatar_url === 'string' && avatar_url.trim() !== '' ? avatar_url : null,
   };
 }

@@ -60,7 +60,6 @@ export function ContactsDetailsPage() {
     onBlur: () => setFocused(input, false),
   });
   const common = {
-    placeholderTextColor: colors.text.secondary,
     selectionColor: colors.text.blue,
     autoCorrect: false,
   };

@@ -83,7 +83,6 @@ export function CustomerInfoPage() {
                 onChangeText={(text) => info.setField('first_name', text)}
                 editable={editable.first_name}
                 placeholder="Inserisci nome"
-                placeholderTextColor={colors.text.secondary}
                 autoCorrect={false}
                 style={[fieldStyle('first_name'), styles.half]}
                 {...focusProps('first_name')}
@@ -94,7 +93,6 @@ export function CustomerInfoPage() {
                 onChangeText={(text) => info.setField('last_name', text)}
                 editable={editable.last_name}
                 placeholder="Inserisci cognome"
-                placeholderTextColor={colors.text.secondary}
                 autoCorrect={false}
                 style={[fieldStyle('last_name'), styles.half]}
                 {...focusProps('last_name')}
@@ -107,7 +105,6 @@ export function CustomerInfoPage() {
                 onChangeText={(text) => info.setField('phone', text)}
                 editable={editable.phone}
                 placeholder="Inserisci numero di cellulare"
-                placeholderTextColor={colors.text.secondary}
                 keyboardType="phone-pad"
                 returnKeyType="done"
                 style={fieldStyle('phone')}
@@ -135,7 +132,6 @@ export function CustomerInfoPage() {
               onChangeText={info.setNote}
               multiline
               placeholder="Inserisci eventuali note: Piano, Citofono, Varie..."
-              placeholderTextColor={colors.text.secondary}
               style={[fieldStyle('note'), styles.note]}
               {...focusProps('note')}
             />

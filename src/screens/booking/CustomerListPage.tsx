@@ -4,11 +4,14 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { ButtonText, CellSimple, ThemeContext } from 'zelparino-elements';
 
 import { ButtonBack } from '../../components/ButtonBack';
+import { CUSTOMER_ROW_LINES } from '../../components/cells/cellContactSize';
 import { FixedView } from '../../components/FixedView';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { ViewActivityIndicator } from '../../components/ViewActivityIndicator';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import type { Customer } from '../../network/models';
+import { useAppDispatch } from '../../store/hooks';
+import { forgetCreatedCustomer } from '../../store/slices/CartSlice';
 import { CustomerSearchField } from './CustomerSearchField';
 import { useCustomerList } from './useCustomerList';
 
@@ -19,6 +22,7 @@ const customerKey = (customer: Customer) => `c-${customer.id}`;
 export function CustomerListPage() {
   const colors = useContext(ThemeContext);
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const { state, customers, setSearchTerm, onEndReached } = useCustomerList();
 
   const goBack = useCallback(() => {
@@ -26,14 +30,19 @@ export function CustomerListPage() {
   }, [navigation]);
   useNavigationStyle({ headerLeft: <ButtonBack onPress={goBack} />, headerTitle: 'Lista Clienti' });
 
+  // A choice here starts the booking's customer anew: a customer created on an earlier way through is not
+  // this one, and a new customer is created again.
   const openCustomer = useCallback(
-    (customer: Customer) => new NavigationManager(navigation).pushToCustomerInfoPage(customer),
-    [navigation],
+    (customer: Customer) => {
+      dispatch(forgetCreatedCustomer());
+      new NavigationManager(navigation).pushToCustomerInfoPage(customer);
+    },
+    [dispatch, navigation],
   );
-  const addCustomer = useCallback(
-    () => new NavigationManager(navigation).pushToSelectAddressPage(),
-    [navigation],
-  );
+  const addCustomer = useCallback(() => {
+    dispatch(forgetCreatedCustomer());
+    new NavigationManager(navigation).pushToSelectAddressPage();
+  }, [dispatch, navigation]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Customer>) => (
@@ -42,6 +51,7 @@ export function CustomerListPage() {
           label={item.phone ?? ''}
           title={{ text: `${item.first_name ?? ''} ${item.last_name ?? ''}`, bold: true }}
           description={item.addresses[0]?.address_name ?? ''}
+          lines={CUSTOMER_ROW_LINES}
           hideChevron
           onPress={() => openCustomer(item)}
         />

@@ -21,7 +21,6 @@ export function CustomerSearchField({ testID, value, onChangeText }: CustomerSea
         value={value}
         onChangeText={onChangeText}
         placeholder="Cerca per nome o telefono..."
-        placeholderTextColor={colors.text.secondary}
         selectionColor={colors.text.blue}
         autoCorrect={false}
         style={[

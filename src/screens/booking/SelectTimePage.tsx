@@ -14,6 +14,7 @@ import type { BookDriverStackParamList } from '../../navigation/types';
 import type { TimeSlot } from '../../network/models';
 import { useAppDispatch } from '../../store/hooks';
 import { setTimeDelivery } from '../../store/slices/CartSlice';
+import { isKnownCustomer } from './knownCustomer';
 import { isBookable, type TimeRange, type TimeSlotView } from './timeRanges';
 import { useNavBarHeight } from './useNavBarHeight';
 import { useSelectTime } from './useSelectTime';
@@ -92,8 +93,9 @@ export function SelectTimePage() {
     const manager = new NavigationManager(navigation);
     if (isError) {
       if (navigation.canGoBack()) navigation.goBack();
-    } else if (!customer?.first_name) {
-      manager.pushToCustomerInfoPage(customer);
+    } else if (!isKnownCustomer(customer)) {
+      // the provisional new customer: its details come next, then it is created
+      if (customer) manager.pushToCustomerInfoPage(customer);
     } else {
       manager.pushToInsertOrderPage();
     }

@@ -16,6 +16,7 @@ import { ButtonCircle } from './cart/ButtonCircle';
 import { CellVariationMultiple } from './composition/CellVariationMultiple';
 import { CellVariationRadio } from './composition/CellVariationRadio';
 import type { VariationSection } from './composition/compositionRules';
+import { compositionPictureSize } from './composition/pictureSize';
 import { ViewProductQuantity } from './composition/ViewProductQuantity';
 import { useVekProductDetails } from './useVekProductDetails';
 import { productPriceText, readAmount } from './vekMoney';
@@ -45,7 +46,7 @@ export function VekProductDetailsPage() {
   });
 
   const price = readAmount(product.price);
-  const imageHeight = Math.max(0, height * 0.35 - 8);
+  const picture = compositionPictureSize({ width, height });
   const source =
     typeof product.image_url === 'string' && product.image_url !== ''
       ? { uri: product.image_url }
@@ -57,7 +58,8 @@ export function VekProductDetailsPage() {
         <Image
           source={source}
           resizeMode="cover"
-          style={[styles.image, { maxHeight: imageHeight, backgroundColor: colors.background.image }]}
+          testID="product-picture"
+          style={[styles.image, picture, { backgroundColor: colors.background.image }]}
         />
       ) : null}
       <View style={styles.boxText}>
@@ -159,7 +161,7 @@ export function VekProductDetailsPage() {
 
 const styles = StyleSheet.create({
   box: { marginBottom: 10 },
-  image: { width: '100%', aspectRatio: 1.15 },
+  image: { alignSelf: 'center' },
   boxText: { padding: 15, gap: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -10,11 +10,16 @@ import { TextField } from '../../components/TextField';
 import { useNavigationStyle } from '../../components/useNavigationStyle';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { BookDriverManager } from '../../network/BookDriverManager';
-import type { PaymentMethod } from '../../network/enums';
+import { PaymentMethod } from '../../network/enums';
 import type { CartLine } from '../../network/models';
 import { useAnalytics } from '../../services/useAnalytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getCart, setShippingTotal, updateProductCartQuantity } from '../../store/slices/CartSlice';
+import {
+  getCart,
+  setOrderOutcomeUnknown,
+  setShippingTotal,
+  updateProductCartQuantity,
+} from '../../store/slices/CartSlice';
 import { getUser } from '../../store/slices/UserSlice';
 import { CartCustomerInfo } from './cart/CartCustomerInfo';
 import { CartModalQuantityView } from './cart/CartModalQuantityView';
@@ -28,7 +33,7 @@ import {
   requestLines,
 } from './cart/cartTotals';
 import { PaymentMethodSwitch } from './cart/PaymentMethodSwitch';
-import { failureOutcome, pricedOutcome, type QuoteOutcome } from './cart/quoteOutcome';
+import { failureOutcome, pricedOutcome, readFee, type QuoteOutcome } from './cart/quoteOutcome';
 import { ViewModal } from './cart/ViewModal';
 import { amountText, centsText } from './vekMoney';
 
@@ -56,20 +61,29 @@ export interface CartWorkingState {
 
 /**
  * Where the latest quote stands: none asked yet, under way, answered (priced or refused) for the inputs it was
- * asked with, or ended without a usable answer (no answer, a time-out, an error page).
+ * asked with, refused for a reason the screen does not know (`reason`, the answer's text or null), or ended
+ * without a usable answer (`unquoted`: no answer, a time-out, a server failure, an answer without a fee).
  */
 export type QuoteStatus =
   | { state: 'none' }
   | { state: 'pending' }
   | { state: 'answered'; inputs: string }
-  | { state: 'unquoted' };
+  | { state: 'refused'; reason: string | null }
+  | { state: 'unquoted'; unreadable: boolean };
 
 export const QUOTE_UNAVAILABLE_TEXT =
   'Non è stato possibile calcolare i costi di consegna. Controlla la connessione e riprova.';
+export const QUOTE_UNREADABLE_TEXT = 'Non è stato possibile calcolare i costi di consegna. Riprova.';
+export const REFUSAL_FALLBACK_TEXT = 'Si è verificato un errore. Riprova';
 export const NO_TIME_TEXT = "Scegli un orario di consegna per completare l'ordine.";
 export const UNKNOWN_OUTCOME_TITLE = 'Esito sconosciuto';
 export const UNKNOWN_OUTCOME_MESSAGE =
-  "Non è arrivata risposta: l'ordine potrebbe essere stato inserito comunque. Controlla gli ordini In Attesa prima di riprovare, per non prenotare due volte.";
+  "Non sappiamo se l'ordine è stato inserito: potrebbe essere stato registrato comunque. Controlla gli ordini In Attesa prima di riprovare, per non prenotare due volte.";
+export const UNKNOWN_CARD_OUTCOME_MESSAGE =
+  "Non sappiamo se l'ordine è stato inviato al cliente: potrebbe essere stato registrato comunque. Un ordine pagato con carta viene inviato al cliente ed entra in piattaforma solo quando il cliente ha pagato. Prima di riprovare senti il cliente, per non prenotare due volte.";
+export const SEND_AGAIN_TITLE = 'Inviare di nuovo?';
+export const SEND_AGAIN_MESSAGE =
+  "Non sappiamo se l'ordine inviato prima è stato inserito. Se lo invii di nuovo e il primo era stato registrato, lo prenoterai due volte e pagherai due driver. Vuoi inviarlo di nuovo?";
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
@@ -115,7 +129,7 @@ export function useCart(
   );
   const [quote, setQuote] = useState<QuoteStatus>({ state: 'none' });
   const [retries, setRetries] = useState(0);
-  // Whether a quote of this screen came back priced (a refusal carries no fee).
+  // Whether a quote of this screen came back with a readable fee (a refusal carries none).
   const [priced, setPriced] = useState(false);
   const latestQuote = useRef(0);
   const placing = useRef(false);
@@ -163,7 +177,10 @@ export function useCart(
   const applyOutcome = useCallback(
     (outcome: QuoteOutcome) => {
       if (outcome.kind === 'priced') {
-        if (outcome.shippingTotal !== null) dispatch(setShippingTotal(amountText(outcome.shippingTotal)));
+        // A fee of 0 leaves the booking's stored fee as it was.
+        if (outcome.shippingTotal !== null && outcome.shippingTotal > 0) {
+          dispatch(setShippingTotal(amountText(outcome.shippingTotal)));
+        }
         updateState({
           zelDiscountValue: outcome.discountValue,
           codError: false,
@@ -171,6 +188,9 @@ export function useCart(
           discountError: false,
           isLoading: false,
         });
+      } else if (outcome.kind === 'session') {
+        // The partner is being logged out: the screen goes away with nothing to tell.
+        updateState({ isLoading: false });
       } else if (outcome.kind === 'refused') {
         updateState({
           discountError: outcome.discountError,
@@ -216,15 +236,30 @@ export function useCart(
     BookDriverManager.createOrder(...orderArguments(), true).then(
       (answer) => {
         if (number !== latestQuote.current) return;
-        applyOutcome(pricedOutcome(answer));
-        setPriced(true);
+        const outcome = pricedOutcome(answer);
+        // An answer without a readable fee prices nothing, unless this booking's fee is already stored.
+        if (outcome.kind === 'priced' && outcome.shippingTotal === null && !feeStored.current) {
+          applyOutcome({ kind: 'unanswered' });
+          setQuote({ state: 'unquoted', unreadable: true });
+          return;
+        }
+        applyOutcome(outcome);
+        if (outcome.kind === 'priced' && outcome.shippingTotal !== null) setPriced(true);
         setQuote({ state: 'answered', inputs: asked });
       },
       (failure: unknown) => {
         if (number !== latestQuote.current) return;
         const outcome = failureOutcome(failure);
         applyOutcome(outcome);
-        setQuote(outcome.kind === 'refused' ? { state: 'answered', inputs: asked } : { state: 'unquoted' });
+        if (outcome.kind === 'refused') {
+          setQuote(
+            outcome.unnamed
+              ? { state: 'refused', reason: outcome.reason }
+              : { state: 'answered', inputs: asked },
+          );
+        } else if (outcome.kind === 'unanswered') {
+          setQuote({ state: 'unquoted', unreadable: false });
+        }
       },
     );
     // `orderArguments` follows `inputs`; the focus flags decide only whether to ask.
@@ -256,6 +291,8 @@ export function useCart(
 
   // A fee counts as known once the latest quote has answered and the booking's fee has been priced.
   const feeCents = deliveryFeeCents(cart.shipping_total);
+  const feeStored = useRef(false);
+  feeStored.current = typeof cart.shipping_total === 'string' && (readFee(cart.shipping_total) ?? 0) > 0;
   const feeKnown = quote.state === 'answered' && (priced || feeCents > 0);
   const totals = cartTotals({
     subtotal: cart.subtotal,
@@ -271,7 +308,8 @@ export function useCart(
     !state.timeError &&
     !state.discountError &&
     cashCheckPasses(state.paymentMethod, totals.toCollectCents);
-  const canRetry = quote.state === 'unquoted' && canAsk;
+  const canRetry = (quote.state === 'unquoted' || quote.state === 'refused') && canAsk;
+  const outcomeUnknown = cart.orderOutcomeUnknown === true;
 
   const placeOrder = useCallback(() => {
     if (placing.current || !canAsk) return;
@@ -279,23 +317,41 @@ export function useCart(
     // A quote still under way says nothing about the order now sent: its answer is dropped.
     latestQuote.current += 1;
     updateState({ isLoading: true });
+    const paymentMethod = state.paymentMethod;
     BookDriverManager.createOrder(...orderArguments(), false).then(
       () => {
+        dispatch(setOrderOutcomeUnknown(false));
         analyticsLogEvent('vek_order_completed', {});
-        navigationManager.resetToVekOrderCompletedPage(state.paymentMethod);
+        navigationManager.resetToVekOrderCompletedPage(paymentMethod);
       },
       (failure: unknown) => {
         placing.current = false;
         const outcome = failureOutcome(failure);
+        if (outcome.kind === 'session') {
+          applyOutcome(outcome);
+          return;
+        }
         if (outcome.kind === 'unanswered') {
-          AlertView({
-            title: UNKNOWN_OUTCOME_TITLE,
-            message: UNKNOWN_OUTCOME_MESSAGE,
-            buttonConfirmTitle: 'Vai a In Attesa',
-            buttonDismissTitle: 'Chiudi',
-            onConfirmPressed: () => navigationManager.resetToAwaitingOrdersPage(),
-            colors,
-          });
+          // No verdict: the order may be stored. It is never called a failure, and sending it again asks first.
+          dispatch(setOrderOutcomeUnknown(true));
+          if (paymentMethod === PaymentMethod.CARD) {
+            AlertView({
+              title: UNKNOWN_OUTCOME_TITLE,
+              message: UNKNOWN_CARD_OUTCOME_MESSAGE,
+              buttonConfirmTitle: 'Chiudi',
+              hasSingleOption: true,
+              colors,
+            });
+          } else {
+            AlertView({
+              title: UNKNOWN_OUTCOME_TITLE,
+              message: UNKNOWN_OUTCOME_MESSAGE,
+              buttonConfirmTitle: 'Vai a In Attesa',
+              buttonDismissTitle: 'Chiudi',
+              onConfirmPressed: () => navigationManager.resetToAwaitingOrdersPage(),
+              colors,
+            });
+          }
         } else if (!(outcome.kind === 'refused' && outcome.timeError)) {
           AlertView({
             title: 'Errore',
@@ -313,6 +369,7 @@ export function useCart(
     applyOutcome,
     canAsk,
     colors,
+    dispatch,
     navigationManager,
     orderArguments,
     state.paymentMethod,
@@ -324,15 +381,26 @@ export function useCart(
 
   const postOrderAlert = useCallback(() => {
     if (placing.current) return;
-    AlertView({
-      title: 'Effettua',
-      message: "Sei sicuro di voler effettuare l'ordine?",
-      buttonDismissTitle: 'Annulla',
-      buttonConfirmTitle: 'Conferma',
-      onConfirmPressed: () => placeOrderRef.current(),
-      colors,
-    });
-  }, [colors]);
+    AlertView(
+      outcomeUnknown
+        ? {
+            title: SEND_AGAIN_TITLE,
+            message: SEND_AGAIN_MESSAGE,
+            buttonDismissTitle: 'Annulla',
+            buttonConfirmTitle: 'Invia di nuovo',
+            onConfirmPressed: () => placeOrderRef.current(),
+            colors,
+          }
+        : {
+            title: 'Effettua',
+            message: "Sei sicuro di voler effettuare l'ordine?",
+            buttonDismissTitle: 'Annulla',
+            buttonConfirmTitle: 'Conferma',
+            onConfirmPressed: () => placeOrderRef.current(),
+            colors,
+          },
+    );
+  }, [colors, outcomeUnknown]);
 
   const askAgain = useCallback(() => setRetries((n) => n + 1), []);
 
@@ -492,8 +560,15 @@ export function useCart(
         ) : null}
         {quote.state === 'unquoted' ? (
           <TextRegular size="M" style={[styles.notice, { color: Colors.RED }]}>
-            {QUOTE_UNAVAILABLE_TEXT}
+            {quote.unreadable ? QUOTE_UNREADABLE_TEXT : QUOTE_UNAVAILABLE_TEXT}
           </TextRegular>
+        ) : null}
+        {quote.state === 'refused' ? (
+          <View testID="cart-refusal">
+            <TextRegular size="M" style={[styles.notice, { color: Colors.RED }]}>
+              {quote.reason ?? REFUSAL_FALLBACK_TEXT}
+            </TextRegular>
+          </View>
         ) : null}
       </View>
     );

@@ -39,10 +39,6 @@ export function replaceCustomer(customers: Customer[], saved: Customer): Custome
   return customers.map((customer) => (customerIdOf(customer) === id ? saved : customer));
 }
 
-export function withoutCustomer(customers: Customer[], id: number): Customer[] {
-  return customers.filter((customer) => customerIdOf(customer) !== id);
-}
-
 /**
  * The customer book: the paged and searchable list of the partner's customers, the moves to the form that
  * adds or changes one (whose callback puts the saved customer into the list without a reload), and the
@@ -53,10 +49,12 @@ export function useContacts() {
   const colorsRef = useRef(colors);
   colorsRef.current = colors;
   const navigation = useNavigation();
-  const { state, updateState, setSearchTerm, onEndReached, pageSize } = usePagedSearch<Customer>({
-    fetchPage: fetchCustomers,
-    idOf: customerIdOf,
-  });
+  const { state, updateState, removeItems, setSearchTerm, onEndReached, pageSize } = usePagedSearch<Customer>(
+    {
+      fetchPage: fetchCustomers,
+      idOf: customerIdOf,
+    },
+  );
 
   const addCustomer = useCallback(() => {
     new NavigationManager(navigation).pushToContactDetailsPage((created) =>
@@ -90,14 +88,15 @@ export function useContacts() {
       try {
         const outcome = deleteOutcome(await BookDriverManager.deleteUser(id));
         tell(outcome.title, outcome.message, () => {
-          if (outcome.removed) updateState((current) => ({ items: withoutCustomer(current.items, id) }));
+          // the customers after it move up on the server's pages: the next page reads them from there
+          if (outcome.removed) removeItems((customer) => customerIdOf(customer) === id);
         });
       } catch (error) {
         // the customer stays, and the partner learns that it does
         if (!endedSession(error)) tell('Attenzione', failureText(error, FAILURE_MESSAGE));
       }
     },
-    [tell, updateState],
+    [tell, removeItems],
   );
 
   const askDelete = useCallback(

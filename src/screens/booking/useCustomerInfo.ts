@@ -1,4 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { ThemeContext } from 'zelparino-elements';
 
@@ -6,9 +11,10 @@ import { AlertView } from '../../components/AlertView';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { BookDriverManager } from '../../network/BookDriverManager';
 import type { AddressPoint, CompleteAddress, Customer, CustomerForm } from '../../network/models';
-import { useAppDispatch } from '../../store/hooks';
-import { setCustomer } from '../../store/slices/CartSlice';
 import { failureText } from '../../network/failureText';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getCreatedCustomer, setCreatedCustomer, setCustomer } from '../../store/slices/CartSlice';
+import { isKnownCustomer } from './knownCustomer';
 import { validateNumeric, validateStringWithoutSpaces } from './useValidation';
 
 /** The form's address: a chosen one, the stored one, or, for a customer without any, what was typed so far. */
@@ -46,30 +52,90 @@ function storedAddressOf(customer: Customer | undefined): FormAddress | undefine
 /** Names shorter than four letters get the red mark, though three are enough to go on. */
 const nameMarked = (name: string) => name.length <= NAME_MIN_LENGTH;
 
-/**
- * The customer a booking is for: a new one to complete and create, or a known one whose address or note may
- * change. What the partner types is kept in the form as typed; the received customer is read once.
- */
-export function useCustomerInfo(customer: Customer | undefined) {
-  const colors = useContext(ThemeContext);
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+const samePoint = (a: AddressPoint | undefined, b: AddressPoint | undefined) =>
+  a !== undefined && b !== undefined && a.lat === b.lat && a.lng === b.lng;
 
-  const [received] = useState(() => {
-    const stored = {
+/** What the screen reads of the customer it shows, once: its stored fields and whether it is still to create. */
+function receivedOf(customer: Customer | undefined, timeChosenAt: AddressPoint | undefined) {
+  return {
+    customer,
+    stored: {
       first_name: customer?.first_name ?? '',
       last_name: customer?.last_name ?? '',
       phone: customer?.phone ?? '',
       address: storedAddressOf(customer),
-    };
-    const hasId = typeof customer?.id === 'number';
-    const customerToComplete =
-      !hasId && stored.first_name === '' && stored.last_name === '' && stored.phone === '';
-    return { stored, customerToComplete };
-  });
+    },
+    customerToComplete: !isKnownCustomer(customer),
+    /**
+     * Where the delivery time of this booking was chosen before this screen (a new customer's way): while the
+     * booking goes there, the catalogue follows without a second choice.
+     */
+    timeChosenAt,
+  };
+}
+
+/**
+ * The screen's start. A new customer's address (the provisional customer) is, once this booking has created
+ * its customer, that customer's newly chosen address: the screen shows the created customer with it, as a
+ * known customer whose address changed, and saves it on its id instead of creating it again.
+ */
+function startOf(customer: Customer | undefined, created: Customer | undefined) {
+  const provisional = !isKnownCustomer(customer);
+  const chosen = customer?.addresses[0];
+  const timeChosenAt = provisional ? chosen?.address_point : undefined;
+  if (!provisional || !created) {
+    const received = receivedOf(customer, timeChosenAt);
+    return { received, form: received.stored as CustomerInfoForm };
+  }
+  const received = receivedOf(created, timeChosenAt);
+  const form: CustomerInfoForm = chosen
+    ? {
+        ...received.stored,
+        // the note stored with the customer comes with the newly chosen address, as from the address sheet
+        address: {
+          address_point: chosen.address_point,
+          address_name: chosen.address_name ?? '',
+          address_note: received.stored.address?.address_note ?? '',
+        },
+      }
+    : received.stored;
+  return { received, form };
+}
+
+/**
+ * The screens of the booking that still hold the provisional customer (the time choice below, this screen)
+ * hold the created one, as last saved, from now on, so that going back and on again creates nothing.
+ */
+function handOnCreated(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>,
+  created: Customer,
+) {
+  const routes = navigation.getState?.()?.routes ?? [];
+  for (const route of routes) {
+    const held = (route.params as { customer?: Customer } | undefined)?.customer;
+    if (held && !isKnownCustomer(held)) {
+      navigation.dispatch({ ...CommonActions.setParams({ customer: created }), source: route.key });
+    }
+  }
+}
+
+/**
+ * The customer a booking is for: a new one to complete and create, or a known one whose address or note may
+ * change. What the partner types is kept in the form as typed; the received customer is read once. A customer
+ * created in this booking is the booking's customer from then on: a later "Vai Avanti", on this screen or on
+ * one reached again from the new customer's address, treats it as a known one.
+ */
+export function useCustomerInfo(customer: Customer | undefined) {
+  const colors = useContext(ThemeContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const createdBefore = useAppSelector(getCreatedCustomer);
+
+  const [start] = useState(() => startOf(customer, createdBefore));
+  const [received, setReceived] = useState(start.received);
   const { stored, customerToComplete } = received;
 
-  const [customerInfo, setCustomerInfo] = useState<CustomerInfoForm>(stored);
+  const [customerInfo, setCustomerInfo] = useState<CustomerInfoForm>(start.form);
   const [acceptance, setAcceptance] = useState(false);
   const [addressEditing, setAddressEditing] = useState(false);
   const [newAddress, setNewAddress] = useState<CompleteAddress | undefined>(undefined);
@@ -171,9 +237,14 @@ export function useCustomerInfo(customer: Customer | undefined) {
       }
       try {
         const created = await BookDriverManager.createUser(formBody());
-        if (typeof created !== 'object' || created === null) throw new Error('');
+        if (!isKnownCustomer(created)) throw new Error('');
         setIsLoading(false);
-        dispatch(setCustomer(created));
+        const known = receivedOf(created, received.timeChosenAt);
+        setReceived(known);
+        setCustomerInfo(known.stored);
+        setNewAddress(undefined);
+        handOnCreated(navigation, created);
+        dispatch(setCreatedCustomer(created));
         navigator.pushToInsertOrderPage();
       } catch (error) {
         setIsLoading(false);
@@ -182,14 +253,18 @@ export function useCustomerInfo(customer: Customer | undefined) {
       return;
     }
 
+    const known = received.customer;
     const unchanged =
-      customer !== undefined &&
+      known !== undefined &&
       (customerInfo.address?.address_name ?? '') === (stored.address?.address_name ?? '') &&
       (customerInfo.address?.address_note ?? '') === (stored.address?.address_note ?? '') &&
       customerInfo.address?.address_point !== undefined;
+    // the time chosen for where the booking goes holds; a known customer from the list chooses it now
+    const timeChosen = samePoint(received.timeChosenAt, customerInfo.address?.address_point);
     if (unchanged) {
-      dispatch(setCustomer(customer));
-      navigator.pushToSelectTimePage(customer);
+      dispatch(setCustomer(known));
+      if (timeChosen) navigator.pushToInsertOrderPage();
+      else navigator.pushToSelectTimePage(known);
       return;
     }
 
@@ -200,12 +275,15 @@ export function useCustomerInfo(customer: Customer | undefined) {
       return;
     }
     try {
-      const saved = await BookDriverManager.editUser({ id: customer?.id, ...formBody() });
+      const saved = await BookDriverManager.editUser({ id: known?.id, ...formBody() });
       if (typeof saved !== 'object' || saved === null) throw new Error('');
       setIsLoading(false);
+      setReceived(receivedOf(saved, received.timeChosenAt));
+      handOnCreated(navigation, saved);
       dispatch(setCustomer(saved));
-      // the new address has times of its own: the choice is made again, never carried over
-      navigator.pushToSelectTimePage(saved);
+      // a new address has times of its own: the choice is made again, never carried over
+      if (timeChosen) navigator.pushToInsertOrderPage();
+      else navigator.pushToSelectTimePage(saved);
     } catch {
       setIsLoading(false);
       alert(SAVE_FAILED);

@@ -80,6 +80,10 @@ export interface PagedSearchOptions<T> {
  * Every request takes a number from one counter, and anything that redefines the rows (a search starting or
  * changing, the list restarting) moves the counter on, so an answer to an outdated request is dropped. Plain
  * pages are asked for in order, each once, the next only after the last one arrived.
+ *
+ * Rows the screen takes out itself (a customer deleted on the server) move the server's later rows up: the
+ * next page is the one holding the first row not read yet, which may mean asking a page again; the rows of it
+ * already shown are left out, so none is skipped and none shown twice.
  */
 export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
   const colors = useContext(ThemeContext);
@@ -93,9 +97,13 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
   );
 
   const counter = useRef(0);
-  /** Pages of the plain list already shown, and whether the next one is on its way. */
+  /** The last page of the plain list shown, and whether the next one is on its way. */
   const loadedPages = useRef(0);
   const pageInFlight = useRef(false);
+  /** The server's place of the first row of the plain list not read yet. */
+  const nextRow = useRef(0);
+  /** Rows taken out of the list, counted since it was opened. */
+  const removals = useRef(0);
   /** The end was reached while a short text stood: the next page follows once the text is emptied. */
   const endPending = useRef(false);
   const stateRef = useRef(state);
@@ -126,12 +134,15 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
   const loadPage = useCallback(
     async (page: number) => {
       const ticket = ++counter.current;
+      const removedBefore = removals.current;
       pageInFlight.current = true;
       updateState({ isLoading: true, page });
       try {
         const answer = await fetchRef.current(page, pageSize);
         if (ticket !== counter.current || !mounted.current) return;
         loadedPages.current = page;
+        // rows taken out while the page was on its way may have moved it up: they are read again
+        nextRow.current = Math.max(0, page * pageSize - (removals.current - removedBefore));
         pageInFlight.current = false;
         // the last page is the one the server sent short: rows dropped in the reading do not count
         updateState((current) => ({
@@ -170,12 +181,19 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
   const restart = useCallback(() => {
     counter.current++;
     loadedPages.current = 0;
+    nextRow.current = 0;
     pageInFlight.current = false;
     endPending.current = false;
     filtered.current = false;
     updateState({ items: [], page: 1, listCompleted: false, listFiltered: false, isLoading: false });
     void loadPage(1);
   }, [loadPage]);
+
+  /** The page holding the first row not read yet. */
+  const loadNextPage = useCallback(
+    () => loadPage(Math.floor(nextRow.current / pageSize) + 1),
+    [loadPage, pageSize],
+  );
 
   const cancelTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -202,14 +220,14 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
         restart();
       } else if (text === '' && endPending.current) {
         endPending.current = false;
-        void loadPage(loadedPages.current + 1);
+        void loadNextPage();
       } else if (listFiltered) {
         // a search's hits stay on screen, but a late answer for a longer text no longer fits them
         counter.current++;
         updateState({ isLoading: false });
       }
     },
-    [loadPage, restart, search],
+    [loadNextPage, restart, search],
   );
 
   /** The list reached its end: the next page, when the plain list has one to give. */
@@ -222,8 +240,17 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
       endPending.current = true;
       return;
     }
-    void loadPage(loadedPages.current + 1);
-  }, [loadPage]);
+    void loadNextPage();
+  }, [loadNextPage]);
+
+  /** Takes rows out of the list, as the server did: the rows after them move up on the server's pages. */
+  const removeItems = useCallback((removed: (item: T) => boolean) => {
+    const count = stateRef.current.items.filter(removed).length;
+    if (count === 0) return;
+    removals.current += count;
+    nextRow.current = Math.max(0, nextRow.current - count);
+    updateState((current) => ({ items: current.items.filter((item) => !removed(item)) }));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -234,5 +261,5 @@ export function usePagedSearch<T>({ fetchPage, idOf }: PagedSearchOptions<T>) {
     };
   }, [loadPage]);
 
-  return { state, pageSize, setSearchTerm, onEndReached, updateState };
+  return { state, pageSize, setSearchTerm, onEndReached, updateState, removeItems };
 }

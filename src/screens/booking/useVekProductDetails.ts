@@ -66,6 +66,12 @@ export function useVekProductDetails(
     [],
   );
 
+  /** The first variation of every single-choice group is chosen when the groups arrive. */
+  const setInitRadioVariations = useCallback(
+    (sections: VariationSection[]) => updateState({ selectedVariations: initialRadioSelection(sections) }),
+    [updateState],
+  );
+
   useEffect(() => {
     let live = true;
     updateState({ isLoading: true });
@@ -73,12 +79,8 @@ export function useVekProductDetails(
       (details) => {
         if (!live) return;
         const sections = formatData(details);
-        updateState({
-          productDetails: details,
-          sectionListData: sections,
-          selectedVariations: initialRadioSelection(sections),
-          isLoading: false,
-        });
+        updateState({ productDetails: details, sectionListData: sections, isLoading: false });
+        setInitRadioVariations(sections);
       },
       // A failed load is silent: the product can still be added without variations.
       () => live && updateState({ isLoading: false }),
@@ -86,7 +88,7 @@ export function useVekProductDetails(
     return () => {
       live = false;
     };
-  }, [product.id, updateState]);
+  }, [product.id, updateState, setInitRadioVariations]);
 
   // The unit price follows the selection's content, compared by its serialised form.
   const selectionKey = JSON.stringify(state.selectedVariations);

@@ -114,7 +114,10 @@ export function CustomerRow({
           <InverseTextBox testID="previous-orders" text={previousOrders} />
           {invoiceRequested ? (
             <View testID="invoice-requested" style={styles.invoiceBox}>
-              <TextBold type={TextBoldTypes.HEADLINE_BOLD} style={{ color: invoiceInk }}>
+              <TextBold
+                type={TextBoldTypes.HEADLINE_BOLD}
+                style={[styles.invoiceText, { color: invoiceInk }]}
+              >
                 Richiesta fattura
               </TextBold>
               <Image
@@ -247,6 +250,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.YELLOW,
   },
+  // wraps between its words when the customer's name needs the room
+  invoiceText: { flexShrink: 1 },
   invoiceChevron: { width: 24, height: 24, marginLeft: 5 },
   badge: { borderRadius: 6, padding: 6 },
   cartCaption: { marginHorizontal: 20, marginBottom: 5 },

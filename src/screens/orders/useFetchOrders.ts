@@ -11,8 +11,9 @@ import type { OrderStatus } from './OrderEnums';
 import { listOfStatus } from './orderListTable';
 
 /**
- * Fetches one list and replaces it, which stamps `lastFetch`. A success lowers both fetching flags; a failure
- * is dropped, keeps the list as it was and lowers this list's flag, so no flag outlives the fetch that raised it.
+ * Fetches one list and replaces it, which stamps `lastFetch` (an answer that gives no list keeps the list as it
+ * was). A success lowers both fetching flags; a failure keeps the list as it was, lowers this list's flag, so
+ * no flag outlives the fetch that raised it, and reaches the caller (the shared fetches start their retries).
  */
 export async function fetchOrderList(dispatch: AppDispatch, status: OrderStatus): Promise<void> {
   const list = listOfStatus(status);
@@ -22,8 +23,9 @@ export async function fetchOrderList(dispatch: AppDispatch, status: OrderStatus)
       list === 'assigned' ? await OrderManager.getAssignedOrders() : await OrderManager.getPaidOrders();
     dispatch(syncOrders({ [list]: orders }));
     dispatch(setFetchingOrders({ paid: false, assigned: false }));
-  } catch {
+  } catch (error) {
     dispatch(setFetchingOrders({ [list]: false }));
+    throw error;
   }
 }
 

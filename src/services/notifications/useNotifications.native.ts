@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { ThemeContext, type Palette } from 'zelparino-elements';
 
+import type { PartnerId } from '../../app/orderListFetches';
 import { AlertView } from '../../components/AlertView';
 import { AuthManager } from '../../network/AuthManager';
 import type { AppDispatch } from '../../store/AppStateStore';
@@ -51,8 +52,12 @@ function raiseVolume(): Promise<void> {
 }
 
 /** For a foreground message, a tapped one, or the one that started the app. */
-export async function handlePush(message: PushMessage, dispatch: AppDispatch): Promise<void> {
-  if (orderStatusOf(message) !== undefined) await refetchOrderLists(dispatch);
+export async function handlePush(
+  message: PushMessage,
+  dispatch: AppDispatch,
+  partnerId: PartnerId,
+): Promise<void> {
+  if (orderStatusOf(message) !== undefined) await refetchOrderLists(dispatch, partnerId);
 }
 
 export async function handleForegroundMessage(
@@ -60,6 +65,7 @@ export async function handleForegroundMessage(
   mode: NotificationMode,
   dispatch: AppDispatch,
   colors: Palette,
+  partnerId: PartnerId,
 ): Promise<void> {
   if (mode === 'fallback') {
     const sound = isAndroid() ? fallbackSound(message) : undefined;
@@ -96,7 +102,7 @@ export async function handleForegroundMessage(
     }
   }
 
-  await handlePush(message, dispatch);
+  await handlePush(message, dispatch, partnerId);
   try {
     await localNotifications.incrementBadgeCount();
   } catch {
@@ -151,9 +157,9 @@ export function useNotifications({ profile }: UseNotificationsProps): void {
   useEffect(() => {
     const mode = notificationMode(Platform.OS, channelIds, isAndroidGo);
     return pushClient.onMessage((message) => {
-      void handleForegroundMessage(message, mode, dispatch, colors);
+      void handleForegroundMessage(message, mode, dispatch, colors, profileId);
     });
-  }, [channelIds, isAndroidGo, dispatch, colors]);
+  }, [channelIds, isAndroidGo, dispatch, colors, profileId]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -194,10 +200,10 @@ export function useNotifications({ profile }: UseNotificationsProps): void {
     if (profileId === undefined) return;
     let open = true;
     localNotifications.getInitialNotification().then((message) => {
-      if (open && message) void handlePush(message, dispatch);
+      if (open && message) void handlePush(message, dispatch, profileId);
     }, nothing);
     const removeTaps = pushClient.onNotificationOpenedApp((message) => {
-      void handlePush(message, dispatch);
+      void handlePush(message, dispatch, profileId);
     });
     return () => {
       open = false;

@@ -33,13 +33,16 @@ export function useWebNotification({ messaging, colors, profile }: UseWebNotific
   const palette = useRef(colors);
   palette.current = colors;
   const profileId = profile?.id;
+  // The "fetch" listener stays for the shell's life and fetches for whoever is logged in at the time.
+  const partner = useRef(profileId);
+  partner.current = profileId;
 
   useEffect(() => {
     const push = openBroadcastChannel(BroadcastChannels.PUSH);
     const fetchChannel = openBroadcastChannel(BroadcastChannels.FETCH);
     if (fetchChannel) {
       fetchChannel.onmessage = () => {
-        void refetchOrderLists(dispatch);
+        void refetchOrderLists(dispatch, partner.current);
       };
     }
     pushChannel.current = push;
@@ -65,7 +68,7 @@ export function useWebNotification({ messaging, colors, profile }: UseWebNotific
         colors: palette.current,
         onConfirmPressed: () => post({ action: 'pause' }),
       });
-      void refetchOrderLists(dispatch);
+      void refetchOrderLists(dispatch, profileId);
     });
     const removeSeam = exposePushTestSeam();
     return () => {

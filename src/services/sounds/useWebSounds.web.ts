@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '../../store/hooks';
-import { resetOrders } from '../../store/slices/OrdersSlice';
-import { clearProfile } from '../../store/slices/UserSlice';
+import { endPartnerSession } from '../../store/endSession';
 import {
   BroadcastChannels,
   openBroadcastChannel,
@@ -51,7 +50,7 @@ function createAudioUnlock(audio: HTMLAudioElement) {
 
 /**
  * Plays the bell or the ping that a push message asks for on "push" in every open tab, stops it on "pause",
- * and logs this tab out when another tab posts on "logout". One audio element per page, silent until the
+ * and logs this tab out, as its own logout would, when another tab posts on "logout". One audio element per page, silent until the
  * partner's first click or key press.
  */
 export function useWebSounds(): void {
@@ -88,10 +87,8 @@ export function useWebSounds(): void {
 
     const logout = openBroadcastChannel(BroadcastChannels.LOGOUT);
     if (logout) {
-      logout.onmessage = () => {
-        dispatch(resetOrders());
-        dispatch(clearProfile());
-      };
+      // The same clearing as the logout of the tab that posted it.
+      logout.onmessage = () => endPartnerSession(dispatch);
     }
 
     return () => {

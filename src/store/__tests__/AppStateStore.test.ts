@@ -26,6 +26,7 @@ describe('AppStateStore', () => {
       networkError: false,
       notificationPolicyPermission: undefined,
       isAndroidGo: false,
+      sessionEnded: false,
     });
   });
 

@@ -9,6 +9,7 @@ import {
   resetCart,
   setCustomer,
   setDiscountCode,
+  setOrderOutcomeUnknown,
   setShippingTotal,
   setTimeDelivery,
   updateProductCartQuantity,
@@ -172,6 +173,21 @@ describe('CartSlice', () => {
       expect(cart.items[1]).toEqual(replacement);
       expect(cart.subtotal).toBe(30.99);
     });
+  });
+
+  it.each([
+    ['the same booking, after another line', [add(line('p8', 3))], true],
+    ['a first line after the lines were emptied', [resetCart(), add(line('p8', 3))], undefined],
+    ['another customer', [setCustomer({ ...customer, id: 6 })], undefined],
+    ['the same customer again', [setCustomer(customer)], true],
+  ])('an order of unknown outcome stays marked for %s', (_case, actions, marked) => {
+    const cart = cartAfter(
+      add(line('p7', 6.5)),
+      setCustomer(customer),
+      setOrderOutcomeUnknown(true),
+      ...actions,
+    );
+    expect(cart.orderOutcomeUnknown).toBe(marked);
   });
 
   it('resetCart empties the lines alone; the subtotal follows at the next line action', () => {

@@ -12,7 +12,7 @@ import { makeOrder, profile } from './fixtures';
 
 const line = { cartKey: '5', id: 5, title: 'Margherita', price: 6.5, quantity: 1, variations: [] };
 
-it("drops the partner's lists, opened orders and booking customer and code, and nothing else", () => {
+it("drops the partner's lists, opened orders, fetches and booking customer and code, and nothing else", () => {
   const store = createAppStateStore();
   store.dispatch(setProfile(profile));
   store.dispatch(setMeasurementConsent(true));
@@ -34,6 +34,8 @@ it("drops the partner's lists, opened orders and booking customer and code, and 
     orders: { assigned: [], paid: [] },
     clickedOrders: { assigned: [], paid: [] },
     lastFetch: null,
+    // the partner's fetches are called off with its session: no loading overlay for the next one
+    isFetching: { assigned: false, paid: false },
   });
   expect(after.cartReducer).toEqual({ ...before.cartReducer, customer: undefined, discountCode: undefined });
   // the session itself goes with `clearProfile`

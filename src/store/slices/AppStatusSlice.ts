@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../AppStateStore';
+import { setProfile } from './UserSlice';
 
 export interface AppStatusState {
   /** A request found the server unreachable and none has succeeded since. */
@@ -9,12 +10,15 @@ export interface AppStatusState {
   notificationPolicyPermission?: boolean;
   /** A low-memory Android device. */
   isAndroidGo: boolean;
+  /** The server refused the last session, which has ended: the login says so until the next login. */
+  sessionEnded: boolean;
 }
 
 export const initialAppStatusState: AppStatusState = {
   networkError: false,
   notificationPolicyPermission: undefined,
   isAndroidGo: false,
+  sessionEnded: false,
 };
 
 export const AppStatusSlice = createSlice({
@@ -30,12 +34,22 @@ export const AppStatusSlice = createSlice({
     setIsAndroidGo(state, action: PayloadAction<boolean>) {
       state.isAndroidGo = action.payload;
     },
+    setSessionEnded(state, action: PayloadAction<boolean>) {
+      state.sessionEnded = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(setProfile, (state) => {
+      state.sessionEnded = false;
+    });
   },
 });
 
-export const { setNetworkError, setNotificationPolicyPermission, setIsAndroidGo } = AppStatusSlice.actions;
+export const { setNetworkError, setNotificationPolicyPermission, setIsAndroidGo, setSessionEnded } =
+  AppStatusSlice.actions;
 
 export const getIsNetworkError = (state: RootState) => state.appStatusReducer.networkError;
 export const getNotificationPolicyPermissionGranted = (state: RootState) =>
   state.appStatusReducer.notificationPolicyPermission;
 export const getIsAndroidGo = (state: RootState) => state.appStatusReducer.isAndroidGo;
+export const getSessionEnded = (state: RootState) => state.appStatusReducer.sessionEnded;

@@ -91,7 +91,11 @@ export const OrdersSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetPartnerData, forgetOrders);
+    // No fetch of the partner whose data is forgotten is still wanted: its requests are called off.
+    builder.addCase(resetPartnerData, (state) => {
+      forgetOrders(state);
+      state.isFetching = { paid: false, assigned: false };
+    });
   },
 });
 

@@ -83,5 +83,5 @@ export function CellAccessory({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chevron: { width: 24, height: 24, marginLeft: 5 },
-  accessory: { marginLeft: 5 },
+  accessory: { marginLeft: 5, flexShrink: 1 },
 });

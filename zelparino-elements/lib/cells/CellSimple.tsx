@@ -7,10 +7,19 @@ import { ThemeContext } from '../theme';
 import { CellAccessory, CellBase } from './CellBase';
 import type { CellAccessoryProps, CellRowProps, CellTitle } from './types';
 
+/** The most lines each text may take, cut with "…" past them; a text left out takes as many as it needs. */
+export interface CellSimpleLines {
+  label?: number;
+  title?: number;
+  description?: number;
+}
+
 export interface CellSimpleProps extends CellRowProps, CellAccessoryProps {
   label?: string;
   title: CellTitle;
   description?: string;
+  /** The description takes at most 2 lines unless said otherwise. */
+  lines?: CellSimpleLines;
 }
 
 export function CellSimple({
@@ -23,6 +32,7 @@ export function CellSimple({
   isLast,
   hideChevron,
   onPress,
+  lines,
 }: CellSimpleProps) {
   const palette = useContext(ThemeContext);
   const titleStyle = { color: palette.text.primary };
@@ -33,18 +43,24 @@ export function CellSimple({
           <TextRegular
             type={TextRegularTypes.SUBHEADLINE_REGULAR}
             size="S"
+            numberOfLines={lines?.label}
             style={[styles.label, { color: palette.text.tertiary }]}
           >
             {label}
           </TextRegular>
         ) : null}
         {title.bold ? (
-          <TextBold type={TextBoldTypes.TITLE2_BOLD} size="L" style={titleStyle}>
+          <TextBold type={TextBoldTypes.TITLE2_BOLD} size="L" numberOfLines={lines?.title} style={titleStyle}>
             {title.text}
           </TextBold>
         ) : (
           // member 0 of the regular types: drawn in the size-"L" style
-          <TextRegular type={TextRegularTypes.TITLE_2_REGULAR} size="L" style={titleStyle}>
+          <TextRegular
+            type={TextRegularTypes.TITLE_2_REGULAR}
+            size="L"
+            numberOfLines={lines?.title}
+            style={titleStyle}
+          >
             {title.text}
           </TextRegular>
         )}
@@ -52,7 +68,7 @@ export function CellSimple({
           <TextRegular
             type={TextRegularTypes.BODY}
             size="M"
-            numberOfLines={2}
+            numberOfLines={lines?.description ?? 2}
             style={{ color: palette.text.secondary }}
           >
             {description}
@@ -65,6 +81,8 @@ export function CellSimple({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  // At least as wide as the title's longest word (never wider than the row), so that a name breaks
+  // between its words; the accessory beside it gives way first.
+  column: { flex: 1, minWidth: 'auto', maxWidth: '100%' },
   label: { marginBottom: 2 },
 });

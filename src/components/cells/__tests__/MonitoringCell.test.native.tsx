@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MonitoringCell } from '../MonitoringCell';
@@ -41,5 +41,47 @@ describe('MonitoringCell on phones', () => {
     setWindow(400, 800);
     render(<MonitoringCell city={city} />);
     expect(screen.getByTestId('hour-cell-23:50')).toBeTruthy();
+  });
+});
+
+describe('the grid of a card with more times than it shows', () => {
+  const many = {
+    city: 'Milano',
+    times: Array.from({ length: 18 }, (_, i) => ({
+      time: `19:${String(i * 3).padStart(2, '0')}`,
+      statusId: 0,
+      remaining_orders: 4,
+    })),
+  };
+  const scrollTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('monitoring-cell-times'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 300, height: 400 },
+        layoutMeasurement: { width: 300, height: 150 },
+      },
+    });
+
+  it.each([
+    ['at its top', 0, true],
+    ['part way down', 120, true],
+    ['at its end', 250, false],
+  ])('%s shows that more follows: %s', (_case, offset, more) => {
+    setWindow(400, 800);
+    render(<MonitoringCell city={many} />);
+    scrollTo(offset);
+    expect(screen.queryByTestId('monitoring-cell-more') !== null).toBe(more);
+  });
+
+  it('shows nothing more while every time fits', () => {
+    setWindow(400, 800);
+    render(<MonitoringCell city={many} />);
+    fireEvent(screen.getByTestId('monitoring-cell-times'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    fireEvent(screen.getByTestId('monitoring-cell-times'), 'contentSizeChange', 300, 400);
+    expect(screen.queryByTestId('monitoring-cell-more')).toBeNull();
+    fireEvent(screen.getByTestId('monitoring-cell-times'), 'contentSizeChange', 300, 520);
+    expect(screen.getByTestId('monitoring-cell-more')).toBeTruthy();
   });
 });

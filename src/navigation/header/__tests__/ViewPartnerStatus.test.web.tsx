@@ -7,7 +7,7 @@ import { httpClient } from '../../../network/ApiClient';
 import { profile } from '../../../store/__tests__/fixtures';
 import { AppStateStore } from '../../../store/AppStateStore';
 import { clearProfile, setProfile } from '../../../store/slices/UserSlice';
-import { ViewPartnerStatus } from '../ViewPartnerStatus';
+import { LATE_SWITCH_WINDOW_MS, ViewPartnerStatus } from '../ViewPartnerStatus';
 
 const STATUS = 'http://127.0.0.1:8600/api/partner/status';
 
@@ -159,35 +159,64 @@ describe('ViewPartnerStatus', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it.each<[string, FakeReply[], boolean, string]>([
+  const online = (value: boolean): FakeReply => ({ status: 200, data: { online: value, orders: [] } });
+
+  it.each<[string, FakeReply[], number, boolean, string, number]>([
+    ['the server switched all the same', [{ failure: 'timeout' }, online(true)], 0, false, 'Online', 1],
     [
-      'the server switched all the same',
-      [{ failure: 'timeout' }, { status: 200, data: { online: true, orders: [] } }],
+      'the server switched a little later: read again after 2 s',
+      [{ failure: 'timeout' }, online(false), online(true)],
+      2000,
       false,
       'Online',
+      2,
     ],
     [
-      'the server did not switch',
-      [{ failure: 'timeout' }, { status: 200, data: { online: false, orders: [] } }],
+      'no status comes for a while: read again, 2 s then 4 s later, until one comes',
+      [{ failure: 'timeout' }, { failure: 'network' }, { status: 503 }, online(true)],
+      6000,
+      false,
+      'Online',
+      3,
+    ],
+    [
+      'the server did not switch: told once the minute in which it still could has passed',
+      [{ failure: 'timeout' }, online(false)],
+      LATE_SWITCH_WINDOW_MS + 2000,
       true,
       'Offline',
+      6,
     ],
-    ['the status cannot be read either', [{ failure: 'network' }], true, 'Offline'],
   ])(
     'after a change without an answer, reads the status again: %s',
-    async (_case, replies, failureTold, label) => {
+    async (_case, replies, wait, failureTold, label, reads) => {
       const requests = fakeServer(...replies);
       renderSwitches();
 
       await toggle();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(wait);
+      });
 
-      expect(requests.map((request) => request.url.replace(/^.*\/api/, ''))).toEqual(
-        replies.length > 1 ? ['/partner/status', '/partner/v2/orders/awaiting'] : expect.anything(),
-      );
+      const paths = requests.map((request) => request.url.replace(/^.*\/api/, ''));
+      expect(paths).toEqual(['/partner/status', ...Array(reads).fill('/partner/v2/orders/awaiting')]);
       expect(alertBox() === null).toBe(!failureTold);
       expect(within(switches()[0]).getByText(label)).toBeTruthy();
     },
   );
+
+  it('stays busy while no status can be read, and never tells a failure meanwhile', async () => {
+    const requests = fakeServer({ failure: 'timeout' }, { failure: 'network' });
+    renderSwitches();
+    await toggle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5 * 60000);
+    });
+    expect(screen.getByTestId('partner-status-busy')).toBeTruthy();
+    expect(alertBox()).toBeNull();
+    // The change, then a read at once and after pauses of 2, 4, 8, 16, 32, 60, 60 and 60 s: at most a minute.
+    expect(requests.length).toBe(1 + 9);
+  });
 });
 
 function hexToRgb(hex: string) {

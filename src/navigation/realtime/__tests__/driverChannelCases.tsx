@@ -5,6 +5,7 @@ import type { Order, PartnerProfile } from '../../../network/models';
 import { createAppStateStore } from '../../../store/AppStateStore';
 import { syncOrders } from '../../../store/slices/OrdersSlice';
 import { makeOrder, profile } from '../../../store/__tests__/fixtures';
+import * as ApiClientModule from '../../../network/ApiClient';
 import { useDriverChannel } from '../useDriverChannel';
 
 // The same cases run under each platform's renderer (the .test.native and .test.web files beside this one).
@@ -213,6 +214,24 @@ export function describeDriverChannel(renderer: HookRenderer) {
       expect(client.channels).toHaveLength(4);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [401, 1],
+    [403, 0],
+    [503, 0],
+  ])('checks the session at once when the authorisation is answered %i', async (status, checks) => {
+    const check = jest.spyOn(ApiClientModule, 'checkSession').mockResolvedValue('kept');
+    const { unmount } = setUp(profile);
+    try {
+      await waitFor(() => expect(clients).toHaveLength(1));
+      clients[0].channels.at(-1)?.handlers.get('pusher:subscription_error')?.({ type: 'AuthError', status });
+      expect(check).toHaveBeenCalledTimes(checks);
+      if (checks) expect(check).toHaveBeenCalledWith(profile.access_token);
+    } finally {
+      unmount();
+      check.mockRestore();
     }
   });
 }

@@ -7,6 +7,8 @@ import type { MenuProduct } from '../../../network/models';
 import { ProductManager } from '../../../network/ProductManager';
 import {
   decideSave,
+  SAVE_OUTCOME_UNKNOWN_MESSAGE,
+  SAVE_UNANSWERED_REREAD_MESSAGE,
   STOCK_NOT_WHOLE_MESSAGE,
   STOCK_ZERO_MESSAGE,
   type ProductForm,
@@ -63,10 +65,13 @@ describe('the save of a product', () => {
     ['visible, stock -3', form(true, true, '-3'), { kind: 'refuse', message: STOCK_ZERO_MESSAGE }],
     ['visible, stock 1a', form(true, true, '1a'), { kind: 'refuse', message: STOCK_NOT_WHOLE_MESSAGE }],
     ['visible, stock 1.5', form(true, true, '1.5'), { kind: 'refuse', message: STOCK_NOT_WHOLE_MESSAGE }],
-    ['emptied, then stock off', form(true, false, ''), { kind: 'refuse', message: STOCK_NOT_WHOLE_MESSAGE }],
-    ['emptied, then hidden', form(false, true, ''), { kind: 'refuse', message: STOCK_NOT_WHOLE_MESSAGE }],
+    ['emptied, then stock off', form(true, false, ''), { kind: 'send', available: true, stock: null }],
+    ['1a, then stock off', form(true, false, '1a'), { kind: 'send', available: true, stock: null }],
+    ['emptied, then hidden', form(false, true, ''), { kind: 'send', available: false, stock: '7' }],
+    ['1a, then hidden', form(false, false, '1a'), { kind: 'send', available: false, stock: '7' }],
   ])('%s', (_case, state, decision) => {
-    expect(decideSave(state)).toEqual(decision);
+    // opened with a stock of 7
+    expect(decideSave(state, '7')).toEqual(decision);
   });
 });
 
@@ -94,6 +99,8 @@ describe('the product page', () => {
   it.each([
     ['no stock', null, false, '0'],
     ['a stock of 7', 7, true, '7'],
+    // the switch follows whether a stock is kept, not whether it is above 0
+    ['a stock of 0', 0, true, '0'],
     ['no stock the server could tell', undefined, false, '0'],
   ])(
     'of a product with %s opens with the stock switch and text the stock says',
@@ -177,8 +184,11 @@ describe('the product page', () => {
   });
 
   it.each([
-    ['a failure', new Error('Request failed with status code 500'), 1],
-    ['no answer', new Error('Network Error'), 1],
+    [
+      'a refusal',
+      new ApiError('Request failed with status code 500', 'ERR_BAD_RESPONSE', { status: 500, data: {} }),
+      1,
+    ],
     ['an ended session', new ApiError('Unauthenticated.', 'ERR_BAD_REQUEST', { status: 401, data: {} }), 0],
   ])(
     'after %s puts the switches back as the server has them, without a toast',
@@ -207,6 +217,60 @@ describe('the product page', () => {
       expect(currentRoute()).toBe(RouteNames.Products);
     },
   );
+
+  it.each([
+    ['the network down', new ApiError('Network Error', 'ERR_NETWORK')],
+    ['the time-out', new ApiError('timeout of 15000ms exceeded', 'ECONNABORTED')],
+  ])('after a save lost to %s shows the product as the server has it', async (_case, error) => {
+    await openProduct(product(21, 'Capricciosa', { stock: 3 }));
+    updateProduct.mockRejectedValueOnce(error);
+    // The save reached the server; only its answer was lost.
+    getProducts.mockResolvedValue([product(21, 'Capricciosa', { stock: null })]);
+    typeStock('40');
+    flip('switch-stock');
+    await save();
+
+    expect(getProducts).toHaveBeenLastCalledWith(4);
+    expect(lastAlert()).toMatchObject({ title: 'Attenzione', message: SAVE_UNANSWERED_REREAD_MESSAGE });
+    expect(toast).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe(RouteNames.ProductDetails);
+    expect(switchOf('switch-stock').checked).toBe(false);
+    flip('switch-stock');
+    expect(stockInput()?.value).toBe('0');
+    expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0);
+  });
+
+  it('says the outcome is unknown and keeps the edits when the product cannot be read again', async () => {
+    await openProduct(product(21, 'Capricciosa', { stock: 3 }));
+    updateProduct.mockRejectedValueOnce(new ApiError('Network Error', 'ERR_NETWORK'));
+    getProducts.mockRejectedValue(new ApiError('Network Error', 'ERR_NETWORK'));
+    typeStock('40');
+    await save();
+
+    expect(lastAlert()).toMatchObject({ title: 'Attenzione', message: SAVE_OUTCOME_UNKNOWN_MESSAGE });
+    expect(alertCalls().filter((alert) => alert.title === 'Spiacenti')).toHaveLength(1);
+    expect(switchOf('switch-stock').checked).toBe(true);
+    expect(stockInput()?.value).toBe('40');
+    expect(currentRoute()).toBe(RouteNames.ProductDetails);
+
+    updateProduct.mockResolvedValueOnce({});
+    await save();
+    expect(updateProduct).toHaveBeenLastCalledWith(21, true, '40');
+  });
+
+  it.each([
+    ['the stock switch', 'switch-stock', true, null],
+    ['the visibility', 'switch-visible', false, '3'],
+  ])('sends an emptied stock hidden behind %s without a word', async (_case, testID, available, stock) => {
+    await openProduct(product(21, 'Capricciosa', { stock: 3 }));
+    updateProduct.mockResolvedValue({});
+    typeStock('');
+    flip(testID);
+    await save();
+    expect(alertCalls()).toHaveLength(0);
+    expect(updateProduct).toHaveBeenCalledWith(21, available, stock);
+    expect(currentRoute()).toBe(RouteNames.Products);
+  });
 
   it('sends once however often "SALVA" is pressed while the save runs', async () => {
     await openProduct(product(21, 'Capricciosa', { stock: 3 }));

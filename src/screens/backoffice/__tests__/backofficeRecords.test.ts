@@ -24,7 +24,7 @@ describe("the area manager's card", () => {
       {
         name: 'Giulia Ferraris',
         phone: '+39 347 123 4567',
-        telLink: 'tel:+39 347 123 4567',
+        telLink: 'tel:+393471234567',
         avatarUrl: picture,
       },
     ],

@@ -10,17 +10,27 @@ export interface RecaptchaLayerProps {
   secureToken: string;
   onToken: (token: string) => void;
   onError: () => void;
+  /** The service's script could not be loaded or started: the layer is to close. */
+  onUnavailable: () => void;
   onClose: () => void;
 }
 
 /**
  * The dimmed layer over the whole window with the checkbox widget in its centre; a press on the layer beside
- * the widget closes it. It lies below the alerts, so an alert over it can be answered.
+ * the widget closes it. It lies below the alerts, so an alert over it can be answered. The spinner shows
+ * while the service's script loads, which ends in the widget or in `onUnavailable`.
  */
-export function RecaptchaLayer({ siteKey, secureToken, onToken, onError, onClose }: RecaptchaLayerProps) {
+export function RecaptchaLayer({
+  siteKey,
+  secureToken,
+  onToken,
+  onError,
+  onUnavailable,
+  onClose,
+}: RecaptchaLayerProps) {
   const host = useRef<View>(null);
-  const handlers = useRef({ onToken, onError });
-  handlers.current = { onToken, onError };
+  const handlers = useRef({ onToken, onError, onUnavailable });
+  handlers.current = { onToken, onError, onUnavailable };
 
   useEffect(() => {
     let gone = false;
@@ -37,8 +47,9 @@ export function RecaptchaLayer({ siteKey, secureToken, onToken, onError, onClose
           'error-callback': () => handlers.current.onError(),
         });
       })
+      // A script that cannot be loaded, or a service that cannot draw its widget, leaves nothing to wait for.
       .catch(() => {
-        if (!gone) handlers.current.onError();
+        if (!gone) handlers.current.onUnavailable();
       });
     return () => {
       gone = true;

@@ -70,6 +70,10 @@ function zelRecaptchaLoaded() {
 
 export type RecaptchaMessage = { verify: string } | { error: string };
 
+/** The errors that say the service's script could not be loaded or started: nothing to wait for. */
+export const isUnavailableError = (message: RecaptchaMessage) =>
+  'error' in message && (message.error === 'script' || message.error === 'render');
+
 /** What the page posted; anything unreadable is an error. */
 export function readRecaptchaMessage(data: string | null | undefined): RecaptchaMessage {
   let message: unknown;
@@ -80,6 +84,9 @@ export function readRecaptchaMessage(data: string | null | undefined): Recaptcha
   }
   if (typeof message === 'object' && message !== null && 'verify' in message) {
     return { verify: typeof message.verify === 'string' ? message.verify : '' };
+  }
+  if (typeof message === 'object' && message !== null && 'error' in message) {
+    return { error: typeof message.error === 'string' ? message.error : 'unreadable' };
   }
   return { error: 'unreadable' };
 }

@@ -23,24 +23,38 @@ declare global {
   }
 }
 
+/**
+ * How long the service's script may take to load and start: past this the captcha counts as unreachable,
+ * like a script that failed to load, so that no spinner waits for ever.
+ */
+export const RECAPTCHA_LOAD_TIMEOUT_MS = 15000;
+
 let loading: Promise<RecaptchaWidgetApi> | null = null;
 
 /**
- * Loads the captcha service's script once, when the application form first opens; a failed load is tried
- * again by the next call.
+ * Loads the captcha service's script once, when the application form first opens. A load that fails, or
+ * that has not started the service within `RECAPTCHA_LOAD_TIMEOUT_MS`, rejects; the next call tries again.
  */
 export function loadRecaptchaScript(): Promise<RecaptchaWidgetApi> {
   if (loading) return loading;
-  loading = new Promise<RecaptchaWidgetApi>((resolve, reject) => {
+  const attempt: Promise<RecaptchaWidgetApi> = new Promise<RecaptchaWidgetApi>((resolve, reject) => {
     const script = document.createElement('script');
+    let settled = false;
     const fail = () => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
       script.remove();
-      loading = null;
+      if (loading === attempt) loading = null;
       reject(new Error('The captcha service cannot be reached'));
     };
+    const timer = setTimeout(fail, RECAPTCHA_LOAD_TIMEOUT_MS);
     window.zelRecaptchaLoaded = () => {
-      if (window.grecaptcha && typeof window.grecaptcha.render === 'function') resolve(window.grecaptcha);
-      else fail();
+      if (settled) return;
+      if (!window.grecaptcha || typeof window.grecaptcha.render !== 'function') return fail();
+      settled = true;
+      clearTimeout(timer);
+      resolve(window.grecaptcha);
     };
     script.src = `${RECAPTCHA_SCRIPT}?onload=zelRecaptchaLoaded&render=explicit&hl=${RECAPTCHA_LANGUAGE}`;
     script.async = true;
@@ -48,5 +62,6 @@ export function loadRecaptchaScript(): Promise<RecaptchaWidgetApi> {
     script.onerror = fail;
     document.head.appendChild(script);
   });
-  return loading;
+  loading = attempt;
+  return attempt;
 }

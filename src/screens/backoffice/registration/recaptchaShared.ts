@@ -44,3 +44,17 @@ export function showRecaptchaError(colors: Palette) {
     colors,
   });
 }
+
+/**
+ * The captcha could not be loaded (the service unreachable, or too slow to start): its layer has closed and
+ * the form keeps its fields, so a new confirm tries again.
+ */
+export function showRecaptchaUnavailable(colors: Palette) {
+  AlertView({
+    title: 'Errore',
+    message: 'Non è stato possibile caricare il controllo di sicurezza. Controlla la connessione e riprova.',
+    buttonConfirmTitle: 'Ho capito',
+    hasSingleOption: true,
+    colors,
+  });
+}

@@ -10,11 +10,12 @@ import {
   RECAPTCHA_LANGUAGE,
   RECAPTCHA_SCRIPT,
   showRecaptchaError,
+  showRecaptchaUnavailable,
   type RecaptchaInput,
   type RecaptchaOutput,
   type UseRecaptcha,
 } from './recaptchaShared';
-import { readRecaptchaMessage, RecaptchaPage } from './RecaptchaPage';
+import { isUnavailableError, readRecaptchaMessage, RecaptchaPage } from './RecaptchaPage';
 import { recaptchaTraits } from './recaptchaTraits';
 
 export type { RecaptchaInput, RecaptchaOutput, VerifyOperation } from './recaptchaShared';
@@ -69,6 +70,11 @@ export function useRecaptcha({
 
   const onMessage = useCallback(async (event: WebViewMessageEvent) => {
     const message = readRecaptchaMessage(event.nativeEvent.data);
+    if (isUnavailableError(message)) {
+      setOpen(false);
+      showRecaptchaUnavailable(latest.current.colors);
+      return;
+    }
     if (!('verify' in message)) {
       showRecaptchaError(latest.current.colors);
       return;
@@ -106,7 +112,11 @@ export function useRecaptcha({
               baseUrl: EnvironmentConfig.RECAPTCHA_BASE_URL,
             }}
             onMessage={(event) => void onMessage(event)}
-            onError={() => showRecaptchaError(latest.current.colors)}
+            // The challenge's page itself could not be loaded: nothing to wait for.
+            onError={() => {
+              setOpen(false);
+              showRecaptchaUnavailable(latest.current.colors);
+            }}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             style={styles.page}
           />

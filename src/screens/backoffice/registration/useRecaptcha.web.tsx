@@ -5,6 +5,7 @@ import { EnvironmentConfig } from '../../../network/EnvironmentConfig';
 import { RecaptchaLayer } from './RecaptchaLayer.web';
 import {
   showRecaptchaError,
+  showRecaptchaUnavailable,
   type RecaptchaInput,
   type RecaptchaOutput,
   type UseRecaptcha,
@@ -76,6 +77,10 @@ export function useRecaptcha({
         secureToken: EnvironmentConfig.RECAPTCHA_BASE_URL,
         onToken: (token) => void onToken(token),
         onError: () => showRecaptchaError(latest.current.colors),
+        onUnavailable: () => {
+          layer.close();
+          showRecaptchaUnavailable(latest.current.colors);
+        },
         onClose: layer.close,
       }),
     );

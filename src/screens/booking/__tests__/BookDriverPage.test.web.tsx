@@ -135,6 +135,21 @@ describe('BookDriverPage', () => {
     expect(getMonitoring).toHaveBeenCalledTimes(4);
   });
 
+  it.each([
+    ['one minute', 60000, 1],
+    ['a moment short of five minutes', 299999, 1],
+    ['five minutes', 300000, 2],
+    ['ten minutes', 600000, 3],
+  ])(
+    'while focused, %s after the first load the monitoring has been loaded this often in all',
+    async (_case, ms, loads) => {
+      show();
+      await settle();
+      await wait(ms);
+      expect(getMonitoring).toHaveBeenCalledTimes(loads);
+    },
+  );
+
   it('stores what each load yields as it arrives: the last to end wins, the first to end lowers the overlay', async () => {
     const answers: Array<(value: MonitoringTimesResult | undefined) => void> = [];
     getMonitoring.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -10,6 +10,7 @@ import { BookDriverManager } from '../../../network/BookDriverManager';
 import type { Customer } from '../../../network/models';
 import { setClock } from '../../../services/clock';
 import { CartSlice } from '../../../store/slices/CartSlice';
+import { StackNames } from '../../../navigation/RouteNames';
 import { SelectTimePage } from '../SelectTimePage';
 
 jest.mock('../../../components/AlertView', () => ({ AlertView: jest.fn() }));
@@ -33,6 +34,38 @@ const slot = (time: string, statusId = 0, remaining_orders = 5) => ({ time, stat
 
 function CartStandIn() {
   return <Text>Carrello</Text>;
+}
+function CatalogueStandIn() {
+  return <Text>Catalogo</Text>;
+}
+function DetailsStandIn() {
+  return <Text>Dettagli</Text>;
+}
+
+/** The time choice of a booking, inside the booking stack, for the given customer. */
+async function showChoice(held: Customer) {
+  const store = configureStore({ reducer: { cartReducer: CartSlice.reducer } });
+  const Outer = createNativeStackNavigator();
+  function Booking() {
+    return (
+      <Stack.Navigator id={StackNames.BookDriver}>
+        <Stack.Screen name="SelectTime" component={SelectTimePage} initialParams={{ customer: held }} />
+        <Stack.Screen name="CustomerInfo" component={DetailsStandIn} />
+        <Stack.Screen name="InsertOrder" component={CatalogueStandIn} />
+      </Stack.Navigator>
+    );
+  }
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Outer.Navigator>
+          <Outer.Screen name={StackNames.BookDriver} component={Booking} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
 }
 
 async function showReselection() {
@@ -91,5 +124,31 @@ describe('re-selection of the time the service refused', () => {
         buttonDismissTitle: 'Annulla',
       }),
     );
+  });
+});
+
+describe('the time of a booking', () => {
+  const provisional = {
+    first_name: '',
+    last_name: '',
+    phone: '',
+    addresses: customer.addresses,
+  } as unknown as Customer;
+  it.each([
+    ['a known customer goes on to the catalogue', customer, 'InsertOrder'],
+    [
+      'a known customer with an empty stored first name, too: it has an id',
+      { ...customer, first_name: '' },
+      'InsertOrder',
+    ],
+    ['the provisional new customer goes on to its details', provisional, 'CustomerInfo'],
+  ])('%s', async (_case, held, next) => {
+    getTimes.mockResolvedValue({ times: { Cena: [slot('19:30'), slot('20:00')] } });
+    const store = await showChoice(held);
+    fireEvent.click(screen.getByTestId('time-slot-19:30'));
+    fireEvent.click(screen.getByText('Vai Avanti'));
+    await act(async () => undefined);
+    expect(store.getState().cartReducer.selectedTimeDelivery).toBe('19:30');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(next);
   });
 });

@@ -182,6 +182,50 @@ describe('deleting from the book', () => {
   });
 });
 
+describe('paging after a deletion', () => {
+  /** The server's book of 45 customers, paged as the server pages it; a deletion takes one out. */
+  function fakeServer() {
+    let book = page(1, 45);
+    jest
+      .spyOn(BookDriverManager, 'getUsers')
+      .mockImplementation(async (n, perPage) => asRead(book.slice((n - 1) * perPage, n * perPage)));
+    jest.spyOn(BookDriverManager, 'deleteUser').mockImplementation(async (id) => {
+      book = book.filter((c) => c.id !== id);
+      return { status: 200, message: 'Eliminato.' };
+    });
+    return () => ids(book);
+  }
+
+  it.each([
+    ['one customer of the first page', 1, [3]],
+    ['two of the first page', 1, [3, 10]],
+    ['the last row of the first page', 1, [17]],
+    ['one of the second page, two pages shown', 2, [20]],
+  ])('%s: paging on shows every other customer once, none skipped', async (_case, pagesShown, deleted) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+    const onServer = fakeServer();
+    const hook = renderHook(() => useContacts());
+    await act(async () => undefined);
+    for (let shown = 1; shown < pagesShown; shown++)
+      await act(async () => hook.result.current.onEndReached());
+    expect(hook.result.current.customers).toHaveLength(17 * pagesShown);
+
+    for (const id of deleted) {
+      await deleteRow(
+        hook,
+        hook.result.current.customers.findIndex((c) => c.id === id),
+        'Sì, procedi',
+      );
+      act(() => lastAlert().onConfirmPressed!());
+    }
+    while (!hook.result.current.state.listCompleted) {
+      await act(async () => hook.result.current.onEndReached());
+    }
+    expect(ids(hook.result.current.customers)).toEqual(onServer());
+    expect(onServer()).toHaveLength(45 - deleted.length);
+  });
+});
+
 describe('the form hands the saved customer back', () => {
   it('a new customer goes to the top, and the page that later brings it does not show it twice', async () => {
     const { hook, getUsers } = await openBook();

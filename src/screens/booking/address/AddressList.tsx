@@ -44,10 +44,10 @@ export function AddressList({
 
   useEffect(() => {
     if (addressText === '') {
-      // the search ends with its token; the text goes too, so that the same street typed again is asked for
-      updateState({ results: [], sessionToken: undefined, searchTerm: '' });
+      // the search ends with its rows and token; its text stays as it was
+      updateState({ results: [], sessionToken: undefined, streetEmpty: true });
     } else {
-      updateState({ searchTerm: `${addressText} ${numberText} ${cityText}` });
+      updateState({ searchTerm: `${addressText} ${numberText} ${cityText}`, streetEmpty: false });
     }
   }, [addressText, numberText, cityText, updateState]);
 
@@ -78,7 +78,6 @@ export function AddressList({
           value={addressText}
           onChangeText={setAddressText}
           placeholder="Indirizzo"
-          placeholderTextColor={colors.text.secondary}
           autoFocus={addressListTraits.focusStreetOnShow}
           autoCorrect={false}
           returnKeyType="next"
@@ -93,7 +92,6 @@ export function AddressList({
           value={numberText}
           onChangeText={setNumberText}
           placeholder="n°"
-          placeholderTextColor={colors.text.secondary}
           keyboardType="numbers-and-punctuation"
           returnKeyType="next"
           submitBehavior="submit"
@@ -107,7 +105,6 @@ export function AddressList({
           value={cityText}
           onChangeText={setCityText}
           placeholder="Città"
-          placeholderTextColor={colors.text.secondary}
           autoCorrect={false}
           returnKeyType="done"
           onFocus={onFocus}

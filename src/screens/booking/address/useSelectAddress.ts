@@ -3,7 +3,7 @@ import { Colors, type Palette } from 'zelparino-elements';
 
 import { AlertView } from '../../../components/AlertView';
 import { alertCommonFailure } from '../../../components/alertCommonFailure';
-import { ApiError } from '../../../network/ApiClient';
+import { ApiError, failedWithoutAnswer } from '../../../network/ApiClient';
 import { BookDriverManager } from '../../../network/BookDriverManager';
 import type { AddressPrediction, CompleteAddress } from '../../../network/models';
 import { failureText } from '../../../network/failureText';
@@ -28,6 +28,8 @@ export interface SelectAddressState {
   isAddressCovered?: boolean;
   /** The last address whose check succeeded. */
   completeAddress?: CompleteAddress;
+  /** The street input stands empty: the search is ended, its text is kept, and nothing is asked for. */
+  streetEmpty?: boolean;
 }
 
 export type UpdateAddressState = (change: Partial<SelectAddressState>) => void;
@@ -73,7 +75,8 @@ export async function checkCoverage(
     });
   } catch (error) {
     const refused =
-      !(error instanceof ApiError) || (error.response !== undefined && error.response.status < 500);
+      !(error instanceof ApiError) ||
+      (!failedWithoutAnswer(error) && error.response !== undefined && error.response.status < 500);
     if (refused) {
       updateState({ isLoading: false, isAddressCovered: false });
     } else {
@@ -105,13 +108,14 @@ export function useSelectAddress(colors: Palette) {
     };
   }, []);
 
-  const { searchTerm } = state;
+  const { searchTerm, streetEmpty } = state;
   useEffect(() => {
     if (searchTerm === '') {
       updateState({ sessionToken: undefined });
       return;
     }
-    if (!isSearchable(searchTerm)) return;
+    // an emptied street also cancels a request still waiting for its pause
+    if (streetEmpty === true || !isSearchable(searchTerm)) return;
     // the request goes with the token held when this text was set
     const token = stateRef.current.sessionToken;
     const timer = setTimeout(async () => {
@@ -137,7 +141,7 @@ export function useSelectAddress(colors: Palette) {
       }
     }, AUTOCOMPLETE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [searchTerm]);
+  }, [searchTerm, streetEmpty]);
 
   const addressCoverage = useMemo(() => coverageOf(state.isAddressCovered), [state.isAddressCovered]);
   const update = useCallback<UpdateAddressState>((change) => updateState(change), []);

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { ColorPalette } from 'zelparino-elements/lib/palettes';
 
 import { AlertView, type AlertViewOptions } from '../../../components/AlertView';
+import { LIST_RETRY_FIRST_MS, retryChainPause, stopRetryChain } from '../../../app/orderListFetches';
+import { ApiError } from '../../../network/ApiClient';
 import { AuthManager } from '../../../network/AuthManager';
 import { EnvironmentConfig } from '../../../network/EnvironmentConfig';
 import type { PartnerProfile } from '../../../network/models';
@@ -141,6 +143,22 @@ describe('a foreground message', () => {
     expect(store.getState().ordersReducer.orders.paid).toEqual([makeOrder(1)]);
     expect(store.getState().ordersReducer.isFetching).toEqual({ paid: false, assigned: false });
   });
+
+  it.each<[string, Error, number | null]>([
+    ['no answer', new ApiError('Network Error', 'ERR_NETWORK'), LIST_RETRY_FIRST_MS],
+    ['a 503', new ApiError('failed', 'ERR_BAD_RESPONSE', { status: 503, data: {} }), LIST_RETRY_FIRST_MS],
+    ['a 422', new ApiError('failed', 'ERR_BAD_REQUEST', { status: 422, data: {} }), null],
+  ])(
+    'a refetch failed with %s is asked again by the retry chain only when worth it',
+    async (_, error, pause) => {
+      getPaid.mockRejectedValue(error);
+      showShell();
+      act(() => messages.emit({ data: { order_status: '1' } }));
+      await turn();
+      expect(retryChainPause(store.dispatch)).toBe(pause);
+      stopRetryChain(store.dispatch);
+    },
+  );
 });
 
 describe('listeners', () => {

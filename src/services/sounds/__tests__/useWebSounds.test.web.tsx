@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { Customer, DiscountCode } from '../../../network/models';
 import { createAppStateStore } from '../../../store/AppStateStore';
 import { makeOrder, profile } from '../../../store/__tests__/fixtures';
+import { setCustomer, setDiscountCode } from '../../../store/slices/CartSlice';
 import { syncOrders } from '../../../store/slices/OrdersSlice';
 import { setProfile } from '../../../store/slices/UserSlice';
 import { FakeBroadcastChannel } from '../../notifications/__tests__/fakeBroadcastChannel';
@@ -138,14 +140,28 @@ describe('audio unlock', () => {
 });
 
 describe('"logout" from another tab', () => {
-  it('empties the order lists and clears the session', async () => {
+  const customer: Customer = {
+    id: 5,
+    first_name: 'Anna',
+    last_name: 'Verdi',
+    phone: '3391112222',
+    addresses: [],
+  };
+  const discountCode: DiscountCode = { title: 'VEK5', value: 5, expiring_date: '2025-04-30T00:00:00.000Z' };
+
+  it("clears what this tab's own logout clears: the lists, the cart's customer and code, the session", async () => {
     store.dispatch(setProfile(profile));
     store.dispatch(syncOrders({ paid: [makeOrder(1)], assigned: [makeOrder(2)] }));
+    store.dispatch(setCustomer(customer));
+    store.dispatch(setDiscountCode(discountCode));
     showApp();
 
     await post('logout', 'logout');
 
     expect(store.getState().userReducer.profile).toBeNull();
+    expect(store.getState().userReducer.accessToken).toBeNull();
     expect(store.getState().ordersReducer.orders).toEqual({ paid: [], assigned: [] });
+    expect(store.getState().cartReducer.customer).toBeUndefined();
+    expect(store.getState().cartReducer.discountCode).toBeUndefined();
   });
 });

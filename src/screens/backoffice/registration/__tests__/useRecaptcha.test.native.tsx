@@ -117,6 +117,29 @@ describe('the phone challenge', () => {
     );
   });
 
+  it.each([
+    ["the service's script not loaded", () => post('{"error":"script"}')],
+    ['the challenge page not loaded', () => act(async () => webView()!.props.onError({ nativeEvent: {} }))],
+  ])('closes after %s and says the check could not be loaded', async (_case, fail) => {
+    const verify = jest.fn(async () => undefined);
+    render(<Harness verify={verify} applyInfo={{}} terms />);
+    await act(async () => send());
+    await fail();
+
+    expect(webView()).toBeNull();
+    expect(verify).not.toHaveBeenCalled();
+    expect(jest.mocked(AlertView)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Errore',
+        message:
+          'Non è stato possibile caricare il controllo di sicurezza. Controlla la connessione e riprova.',
+        buttonConfirmTitle: 'Ho capito',
+      }),
+    );
+    await act(async () => send());
+    expect(webView()).not.toBeNull();
+  });
+
   it('hands an empty token on to the submit, which decides', async () => {
     const verify = jest.fn(async () => undefined);
     render(<Harness verify={verify} applyInfo={{}} terms />);
