@@ -7,14 +7,18 @@ export const COMMON_FAILURE_TEXT = 'Si è verificato un errore. Riprova';
 const MAX_SHOWN_LENGTH = 300;
 const ADDRESS = /[a-z][a-z0-9+.-]*:\/\//i;
 
+/** A text of the server's fit to show the partner: not blank, not overlong, naming no address. */
+export function partnerText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  if (trimmed === '' || trimmed.length > MAX_SHOWN_LENGTH || ADDRESS.test(trimmed)) return undefined;
+  return trimmed;
+}
+
 /** The server's own `message`, when the body is a record holding a text fit for the partner. */
 function serverText(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
-  const message: unknown = (body as { message?: unknown }).message;
-  if (typeof message !== 'string') return undefined;
-  const trimmed = message.trim();
-  if (trimmed === '' || trimmed.length > MAX_SHOWN_LENGTH || ADDRESS.test(trimmed)) return undefined;
-  return trimmed;
+  return partnerText((body as { message?: unknown }).message);
 }
 
 /**

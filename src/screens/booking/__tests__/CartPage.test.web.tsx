@@ -359,6 +359,11 @@ describe('the cart', () => {
     ['only a message', { message: 'Il locale è chiuso' }, 'Il locale è chiuso'],
     ['no reason', { errors: { cart: {} } }, REFUSAL_FALLBACK_TEXT],
     [
+      'only texts not meant for the partner',
+      { errors: { cart: ['See https://api.example/errors'] }, message: 'x'.repeat(400) },
+      REFUSAL_FALLBACK_TEXT,
+    ],
+    [
       'no body',
       new ApiError('Request failed with status code 409', 'ERR_BAD_REQUEST', { status: 409, data: '' }),
       REFUSAL_FALLBACK_TEXT,

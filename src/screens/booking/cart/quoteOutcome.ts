@@ -1,4 +1,5 @@
 import { ApiError, failedWithoutAnswer } from '../../../network/ApiClient';
+import { partnerText } from '../../../network/failureText';
 import type { VekOrderError, VekOrderQuote } from '../../../network/models';
 import { MAX_AMOUNT } from '../../../network/records/lenient';
 import { readAmount } from '../vekMoney';
@@ -28,8 +29,6 @@ export type QuoteOutcome =
    */
   | { kind: 'unanswered' };
 
-const MAX_REASON_LENGTH = 300;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -57,10 +56,8 @@ export function pricedOutcome(answer: VekOrderQuote | unknown): QuoteOutcome {
 function firstText(value: unknown): string | null {
   const candidates = Array.isArray(value) ? value : [value];
   for (const candidate of candidates) {
-    if (typeof candidate === 'string' && candidate.trim() !== '') {
-      const text = candidate.trim();
-      return text.length > MAX_REASON_LENGTH ? `${text.slice(0, MAX_REASON_LENGTH - 1)}…` : text;
-    }
+    const text = partnerText(candidate);
+    if (text) return text;
   }
   return null;
 }
