@@ -1,20 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { Customer, TimeSlot } from '../src/network/models';
 import {
   addFault,
   alerts,
   API_ORIGIN,
   answerAlert,
   clearFaults,
-  logInSettled,
   requestsTo,
   resetServer,
-  storedState,
-  waitForTestSeams,
   WEB_ORIGIN,
   type LoggedBody,
 } from './helpers';
+import { booking, openCatalogue } from './booking';
 
 // Most tests enter the booking where the customer and time screens end it, through the test seams (the cart's
 // customer and time stored, the catalogue opened); one walks the whole booking from its tab.
@@ -26,45 +23,6 @@ const NAPOLI = 'Napoli'; // 7.00, plain, in "Pizze Classiche"
 const MARGHERITA = 'Margherita'; // 6.50, composed: Impasto (single), Aggiunte (multiple)
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-interface Booking {
-  customer: Customer;
-  free: string;
-  taken: string | undefined;
-}
-
-async function api<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
-  const token = (await storedState(page)).userReducer?.profile?.access_token;
-  const answer = await request.get(`${API_ORIGIN}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(answer.ok()).toBe(true);
-  return answer.json() as Promise<T>;
-}
-
-/** Logs in as the demo partner and picks a customer in the delivery area with a free and a taken time. */
-async function booking(page: Page, request: APIRequestContext): Promise<Booking> {
-  await logInSettled(page);
-  await waitForTestSeams(page);
-  const customers = await api<Customer[]>(page, request, '/api/partner/vek/users?page=1&per_page=50');
-  const customer = customers.find((c) => c.first_name === 'Marco' && c.last_name === 'Rossi')!;
-  const { lat, lng } = customer.addresses![0].address_point!;
-  const { times } = await api<{ times: Record<string, TimeSlot[]> }>(
-    page,
-    request,
-    `/api/partner/vek/time_deliveries?address%5Blat%5D=${lat}&address%5Blng%5D=${lng}`,
-  );
-  const slots = Object.values(times).flat();
-  // The latest free time: an earlier one may pass out of reach (too close to now) while the test runs.
-  const free = slots.filter((s) => s.statusId <= 1 && s.remaining_orders > 0).at(-1)?.time;
-  test.skip(!free, 'the stand-in has no free delivery time left today');
-  const taken = slots.find((s) => s.statusId >= 2)?.time;
-  return { customer, free: free!, taken };
-}
-
-async function openCatalogue(page: Page, customer: Customer, time: string) {
-  await page.evaluate(([c, t]) => window.__zelTestSeams!.startBooking(c, t), [customer, time] as const);
-  await expect(page.getByText('Seleziona Categoria')).toBeVisible();
-  await expect(page.getByTestId('vek-product-row').first()).toBeVisible();
-}
 
 const productRow = (page: Page, title: string) => page.getByTestId('vek-product').filter({ hasText: title });
 const rowOf = (page: Page, title: string) => page.getByTestId('vek-product-row').filter({ hasText: title });

@@ -1,21 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import type { Customer, TimeSlot } from '../src/network/models';
 import {
+  api,
   addFault,
   alerts,
-  API_ORIGIN,
   answerAlert,
   clearFaults,
-  logInSettled,
   requestLog,
   requestsTo,
   resetServer,
-  storedState,
-  waitForTestSeams,
   type Fault,
   type LoggedBody,
 } from './helpers';
+import { booking, openCatalogue } from './booking';
 
 // How a booking ends: the real order's outcome when the server gives no verdict, a second press after it, the
 // quotes that price nothing, and the way back to the tab bar. The booking is entered where the customer and
@@ -30,32 +27,10 @@ const SEND_AGAIN =
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function api<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
-  const token = (await storedState(page)).userReducer?.profile?.access_token;
-  const answer = await request.get(`${API_ORIGIN}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(answer.ok()).toBe(true);
-  return answer.json() as Promise<T>;
-}
-
 /** Logs in as the demo partner and opens the catalogue for a customer in the area, at its latest free time. */
-async function openCatalogue(page: Page, request: APIRequestContext) {
-  await logInSettled(page);
-  await waitForTestSeams(page);
-  const customers = await api<Customer[]>(page, request, '/api/partner/vek/users?page=1&per_page=50');
-  const customer = customers.find((c) => c.first_name === 'Marco' && c.last_name === 'Rossi')!;
-  const { lat, lng } = customer.addresses![0].address_point!;
-  const { times } = await api<{ times: Record<string, TimeSlot[]> }>(
-    page,
-    request,
-    `/api/partner/vek/time_deliveries?address%5Blat%5D=${lat}&address%5Blng%5D=${lng}`,
-  );
-  const free = Object.values(times)
-    .flat()
-    .filter((s) => s.statusId <= 1 && s.remaining_orders > 0)
-    .at(-1)?.time;
-  test.skip(!free, 'the stand-in has no free delivery time left today');
-  await page.evaluate(([c, t]) => window.__zelTestSeams!.startBooking(c, t), [customer, free!] as const);
-  await expect(page.getByTestId('vek-product-row').first()).toBeVisible();
+async function openBookingCatalogue(page: Page, request: APIRequestContext) {
+  const { customer, free } = await booking(page, request);
+  await openCatalogue(page, customer, free);
 }
 
 async function openCart(page: Page) {
@@ -116,7 +91,7 @@ for (const width of [360, 1280]) {
       page,
       request,
     }) => {
-      await openCatalogue(page, request);
+      await openBookingCatalogue(page, request);
       await openCart(page);
       await expect(orderButton(page)).toBeVisible();
       const before = await sessionRequests(request);
@@ -131,7 +106,7 @@ for (const width of [360, 1280]) {
         page,
         request,
       }) => {
-        await openCatalogue(page, request);
+        await openBookingCatalogue(page, request);
         await openCart(page);
         await expect(orderButton(page)).toBeVisible();
         const stored = await storedOrders(page, request);
@@ -163,7 +138,7 @@ for (const width of [360, 1280]) {
       page,
       request,
     }) => {
-      await openCatalogue(page, request);
+      await openBookingCatalogue(page, request);
       await openCart(page);
       await expect(orderButton(page)).toBeVisible();
       const before = await sessionRequests(request);
@@ -186,7 +161,7 @@ for (const width of [360, 1280]) {
         { shipping_total: 1e21, discount_value: 0 },
         { shipping_total: { amount: 2.9 }, discount_value: 0 },
       ];
-      await openCatalogue(page, request);
+      await openBookingCatalogue(page, request);
       for (const [index, body] of answers.entries()) {
         await addFault(request, { path: ORDERS, method: 'POST', status: 200, body });
         const answered = page.waitForResponse(
@@ -209,7 +184,7 @@ for (const width of [360, 1280]) {
 }
 
 test('a card order of unknown outcome says where such an order appears', async ({ page, request }) => {
-  await openCatalogue(page, request);
+  await openBookingCatalogue(page, request);
   await openCart(page);
   await page.getByTestId('payment-method-1').click();
   await expect(orderButton(page)).toBeVisible();
@@ -225,7 +200,7 @@ test('a card order of unknown outcome says where such an order appears', async (
 });
 
 test('an order answered 401 leads to the login with no order message', async ({ page, request }) => {
-  await openCatalogue(page, request);
+  await openBookingCatalogue(page, request);
   await openCart(page);
   await expect(orderButton(page)).toBeVisible();
   await addFault(request, {

@@ -99,6 +99,14 @@ export async function storedState(page: Page): Promise<StoredState> {
   return Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
+/** A GET of the partner API with the token the page has stored, as the app would send it; expects success. */
+export async function api<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
+  const token = (await storedState(page)).userReducer?.profile?.access_token;
+  const answer = await request.get(`${API_ORIGIN}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.ok()).toBe(true);
+  return answer.json() as Promise<T>;
+}
+
 /** Every alert overlay on the page, the earliest first. */
 export const alerts = (page: Page) => page.locator('[id="WebAlert"]');
 

@@ -9,13 +9,13 @@ import {
 
 import type { Customer } from '../src/network/models';
 import {
+  api,
   addFault,
   API_ORIGIN,
   expectTabBar,
   logIn,
   logInSettled,
   resetServer,
-  storedState,
   waitForTestSeams,
 } from './helpers';
 
@@ -169,13 +169,6 @@ async function expectReadableFields(scope: Locator, expected: string[]) {
 
 // ---------------------------------------------------------------------------------------------------------
 // The screens with fields
-
-async function api<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
-  const token = (await storedState(page)).userReducer?.profile?.access_token;
-  const answer = await request.get(`${API_ORIGIN}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(answer.ok()).toBe(true);
-  return answer.json() as Promise<T>;
-}
 
 async function openSettingsEntry(page: Page, entry: string) {
   await logInSettled(page);

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import type { Customer } from '../src/network/models';
 import { RouteNames } from '../src/navigation/RouteNames';
 import {
+  api,
   API_ORIGIN,
   DEMO_PASSWORD,
   addFault,
@@ -43,13 +44,6 @@ const ROUTE_NAMES: string[] = Object.values(RouteNames);
 async function expectTitle(page: Page, title: string) {
   await expect.poll(() => page.title()).toBe(title);
   expect(ROUTE_NAMES).not.toContain(await page.title());
-}
-
-async function api<T>(page: Page, request: APIRequestContext, path: string): Promise<T> {
-  const token = (await storedState(page)).userReducer?.profile?.access_token;
-  const answer = await request.get(`${API_ORIGIN}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  expect(answer.ok()).toBe(true);
-  return answer.json() as Promise<T>;
 }
 
 for (const width of WIDTHS) {
