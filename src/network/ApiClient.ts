@@ -1,4 +1,5 @@
 import { AppStateStore } from '../store/AppStateStore';
+import { takeSessionOfOtherTabs } from '../store/crossTabSession';
 import { endRefusedSession } from '../store/endSession';
 import { setNetworkError } from '../store/slices/AppStatusSlice';
 import { readDeviceHeaders } from './deviceHeaders';
@@ -258,7 +259,9 @@ async function sendRequest<T>(url: string, request: ApiRequest): Promise<ApiResp
     if (within !== session) throw sessionEnded();
     // The refresh is what tells whether the session lives: refused, it has ended.
     if (url === Endpoints.REFRESH_JWT) {
-      endRefusedSession(AppStateStore.dispatch);
+      // Refused because another tab of the app refreshed first: its new token is this session's too.
+      const taken = await takeSessionOfOtherTabs(AppStateStore, refused);
+      if (!taken && within === session) endRefusedSession(AppStateStore.dispatch);
       throw error;
     }
     await refreshSettled();

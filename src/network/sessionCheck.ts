@@ -14,7 +14,7 @@ const confirmed = new Set<string>();
 
 const storedToken = () => AppStateStore.getState().userReducer.accessToken || null;
 
-async function refreshOnce(): Promise<SessionVerdict> {
+async function refreshOnce(refused: string): Promise<SessionVerdict> {
   const mark = currentSession();
   try {
     const result = await AuthManager.refreshJwt();
@@ -27,7 +27,10 @@ async function refreshOnce(): Promise<SessionVerdict> {
   } catch (error) {
     // A refused refresh has already ended the session (the HTTP client does that for the refresh's 401).
     if (!isCurrentSession(mark)) return 'ended';
-    if (error instanceof ApiError && error.response?.status === 401) return 'ended';
+    if (error instanceof ApiError && error.response?.status === 401) {
+      // Refused, yet another tab's refresh may have handed this one its token meanwhile.
+      return storedToken() !== null && storedToken() !== refused ? 'kept' : 'ended';
+    }
     return 'unknown';
   }
 }
@@ -41,7 +44,7 @@ async function refreshOnce(): Promise<SessionVerdict> {
 export function checkRefusedSession(refused: string): Promise<SessionVerdict> {
   if (storedToken() !== refused || confirmed.has(refused)) return Promise.resolve('kept');
   if (checking?.refused !== refused) {
-    const verdict = refreshOnce();
+    const verdict = refreshOnce(refused);
     checking = { refused, verdict };
     const done = () => {
       if (checking?.verdict === verdict) checking = null;

@@ -7,3 +7,11 @@ import type { AppStateStore } from './AppStateStore';
 export function followSessionOfOtherTabs(_store: typeof AppStateStore): () => void {
   return () => undefined;
 }
+
+/**
+ * After the server refused the token `refused` (a refused refresh): whether another copy of the app has just
+ * refreshed this partner's session, whose token this copy then takes. Phones run one copy: never.
+ */
+export function takeSessionOfOtherTabs(_store: typeof AppStateStore, _refused: string): Promise<boolean> {
+  return Promise.resolve(false);
+}
