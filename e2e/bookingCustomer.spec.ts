@@ -89,6 +89,17 @@ async function chooseTime(page: Page) {
   await time.getByText('Vai Avanti', { exact: true }).click();
 }
 
+/** Fills the new customer's details (Anna Verdi, with a note and the consent) and goes on. */
+async function createAnnaVerdi(page: Page) {
+  const info = visibleScreen(page, 'customer-info');
+  await info.getByTestId('customer-first-name').fill('Anna');
+  await info.getByTestId('customer-last-name').fill('Verdi');
+  await info.getByTestId('customer-phone').fill('3391112223');
+  await info.getByTestId('customer-note').fill('Citofono Verdi');
+  await info.getByTestId('customer-acceptance').click();
+  await info.getByText('Vai Avanti', { exact: true }).click();
+}
+
 for (const width of [360, 1280]) {
   test.describe(`${width} wide`, () => {
     test('a customer created in the booking is created once: back and on again sends no second create', async ({
@@ -97,20 +108,11 @@ for (const width of [360, 1280]) {
     }) => {
       await openCustomerList(page, request, width);
       await page.getByText('Aggiungi nuovo cliente', { exact: true }).click();
-      const address = visibleScreen(page, 'select-address');
-      await address.getByTestId('address-street').fill('Via Torino');
-      await address.getByTestId('address-number').fill('12');
-      await address.getByText('Via Torino, 12, Milano MI, Italia').click();
-      await address.getByText('Vai Avanti', { exact: true }).click();
+      await chooseAddress(page, '12');
       await chooseTime(page);
 
       const info = visibleScreen(page, 'customer-info');
-      await info.getByTestId('customer-first-name').fill('Anna');
-      await info.getByTestId('customer-last-name').fill('Verdi');
-      await info.getByTestId('customer-phone').fill('3391112223');
-      await info.getByTestId('customer-note').fill('Citofono Verdi');
-      await info.getByTestId('customer-acceptance').click();
-      await info.getByText('Vai Avanti', { exact: true }).click();
+      await createAnnaVerdi(page);
       await catalogue(page);
       const [create] = await requestsTo(request, 'POST', USERS);
       expect(await customerWrites(request)).toHaveLength(1);
@@ -143,12 +145,7 @@ for (const width of [360, 1280]) {
       await chooseAddress(page, '12');
       await chooseTime(page);
       const info = visibleScreen(page, 'customer-info');
-      await info.getByTestId('customer-first-name').fill('Anna');
-      await info.getByTestId('customer-last-name').fill('Verdi');
-      await info.getByTestId('customer-phone').fill('3391112223');
-      await info.getByTestId('customer-note').fill('Citofono Verdi');
-      await info.getByTestId('customer-acceptance').click();
-      await info.getByText('Vai Avanti', { exact: true }).click();
+      await createAnnaVerdi(page);
       await catalogue(page);
       const created = await customerWithPhone(page, request, '3391112223');
       expect(created.addresses[0].address_name).toBe('Via Torino, 12, Milano MI, Italia');
